@@ -1,0 +1,68 @@
+// Headless Chromium (the system's own build) driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+function rutaChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No se encontró Chromium en el PATH (o en CHROMIUM_PATH)');
+}
+
+export interface AppAbierta {
+  page: Page;
+  /** Every request that tried to leave localhost. */
+  externas: string[];
+  alertasSimples: string[];
+}
+
+/** One browser per test file; each `abrir()` is a fresh context (fresh storage). */
+export function usarNavegador() {
+  let navegador: Browser;
+  beforeAll(async () => {
+    navegador = await chromium.launch({
+      executablePath: rutaChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await navegador?.close();
+  });
+
+  return {
+    async abrir(ruta = ''): Promise<AppAbierta> {
+      const url = inject('urlApp');
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-CL' });
+      const externas: string[] = [];
+      const alertasSimples: string[] = [];
+      await contexto.route('**/*', (r) => {
+        const destino = r.request().url();
+        if (destino.startsWith(url) || destino.startsWith('data:')) return r.continue();
+        externas.push(destino);
+        return r.abort();
+      });
+      const page = await contexto.newPage();
+      page.on('dialog', (d) => {
+        alertasSimples.push(d.message());
+        void d.accept();
+      });
+      page.on('pageerror', (e) => console.error('error de página:', e.message));
+      await page.goto(url + ruta);
+      await page.waitForSelector('.page[data-name="index"]');
+      return { page, externas, alertasSimples };
+    },
+  };
+}

@@ -1,0 +1,128 @@
+// The process-wide database layer `webdb` (inside the namespace `html5rocks`), the
+// common shapes of every table operation, and the start-up registry.
+import type {
+  AlFallarSentencia,
+  AlTerminarSentencia,
+  BaseDeDatos,
+  ErrorSql,
+  Transaccion,
+} from '../platform/sql';
+import { alertaSimple } from '../platform/avisos';
+import { guardarClave } from '../platform/almacen';
+
+export interface WebDb {
+  db: BaseDeDatos | null;
+  open: () => void;
+  /** The shared statement-error callback: a plain alert, then the transaction is rolled back. */
+  onError: AlFallarSentencia;
+  /** Named by every insert and never assigned: inserts report nothing on success. */
+  onSuccess?: AlTerminarSentencia;
+  /** Each table source adds its create, fill and lookup operations here. */
+  [operacion: string]: unknown;
+}
+
+type Abridor = (nombre: string, version: string, descripcion: string, tamano: number) => BaseDeDatos;
+
+let abridor: Abridor | null = null;
+
+/** The platform sets how the database is opened (the browser build, or a test's SQLite). */
+export function usarAbridor(nuevo: Abridor): void {
+  abridor = nuevo;
+}
+
+export const webdb: WebDb = {
+  db: null,
+  open() {
+    if (!abridor) throw new Error('No hay cómo abrir la base de datos');
+    webdb.db = abridor('NUVELLE', '1.0', 'Todo manager', 40 * 1024 * 1024);
+  },
+  onError(_tx: Transaccion, error: ErrorSql) {
+    alertaSimple('Hay un error: ' + error.message);
+  },
+  onSuccess: undefined,
+};
+
+export const html5rocks = { webdb };
+
+function base(): BaseDeDatos {
+  if (!webdb.db) throw new Error('La base de datos no está abierta');
+  return webdb.db;
+}
+
+/** Create operation: one transaction holding the drop and the create, without callbacks. */
+export function crearTabla(drop: string, create: string): void {
+  base().transaction((tx) => {
+    tx.executeSql(drop, []);
+    tx.executeSql(create, []);
+  });
+}
+
+/**
+ * Fill operation: one transaction, one INSERT per row in the given order, every value
+ * a text. `insert` may depend on the row where a table uses more than one insert text.
+ */
+export function llenarTabla(
+  insert: string | ((fila: readonly string[]) => string),
+  filas: readonly (readonly string[])[],
+): void {
+  base().transaction((tx) => {
+    for (const fila of filas) {
+      const sql = typeof insert === 'string' ? insert : insert(fila);
+      tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
+    }
+  });
+}
+
+/**
+ * Lookup: one transaction holding one SELECT. The arguments are taken now, when the
+ * lookup is issued, so a later change of the screen's values cannot alter it.
+ */
+export function consultar(
+  sql: string,
+  args: readonly unknown[],
+  render: AlTerminarSentencia,
+  error: AlFallarSentencia = webdb.onError,
+): void {
+  const fijos = [...args];
+  base().transaction((tx) => tx.executeSql(sql, fijos, render, error));
+}
+
+/** Adds named operations to `webdb`, so they can be reached from the browser's console. */
+export function registrarOperaciones(operaciones: Record<string, unknown>): void {
+  Object.assign(webdb, operaciones);
+}
+
+export interface TablaDeInicio {
+  /** Place in the start-up order, 1 to 15. */
+  orden: number;
+  tabla: string;
+  crear: () => void;
+  llenar: () => void;
+}
+
+const tablasDeInicio: TablaDeInicio[] = [];
+
+/** A table source joins start-up by registering its create and fill operations. */
+export function registrarTablaDeInicio(tabla: TablaDeInicio): void {
+  if (tablasDeInicio.some((t) => t.orden === tabla.orden || t.tabla === tabla.tabla)) {
+    throw new Error(`Tabla de inicio repetida: ${tabla.orden} ${tabla.tabla}`);
+  }
+  tablasDeInicio.push(tabla);
+  tablasDeInicio.sort((a, b) => a.orden - b.orden);
+}
+
+export function tablasRegistradas(): readonly TablaDeInicio[] {
+  return tablasDeInicio;
+}
+
+/** Start-up: open the database, rebuild every table in order, reset three storage keys. */
+export function init(): void {
+  webdb.open();
+  for (const t of tablasDeInicio) {
+    t.crear();
+    t.llenar();
+  }
+  guardarClave('sexo1_interpretacion', '');
+  guardarClave('sexo2_interpretacion', '');
+  guardarClave('imcmax', '0');
+}

@@ -1,0 +1,38 @@
+// The start document's load order: platform, the database layer, every table source,
+// every feature, the dispatcher, and last start-up on the document's load.
+import 'framework7/css/bundle';
+import 'framework7-icons/css/framework7-icons.css';
+import './styles/app.css';
+
+import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
+import { abrirBaseDeDatos } from './platform/abrir-base';
+import { alerta } from './platform/avisos';
+
+// Table sources, each adding its operations to `webdb` and joining start-up.
+
+// Feature logic, each registering its screens and dispatcher branches.
+
+import { despachar } from './logic/control_paginas';
+import { crearApp } from './platform/ui';
+import { construirInicio } from './shell/inicio';
+
+declare global {
+  interface Window {
+    html5rocks: typeof html5rocks;
+  }
+}
+window.html5rocks = html5rocks;
+
+usarAbridor(abrirBaseDeDatos);
+construirInicio();
+crearApp({ alIniciarPagina: despachar });
+
+window.addEventListener('load', () => {
+  init();
+  webdb.db?.listo.catch(() =>
+    alerta(
+      'No se pudo abrir la base de datos de referencia. Las tablas de crecimiento y las banderas rojas no están disponibles en este dispositivo.',
+      'Error',
+    ),
+  );
+});

@@ -1,0 +1,81 @@
+// The registry of routed screens. Each feature registers its screens by path (relative
+// to the start screen, e.g. `calculoAntropometrico/calculoAntropometrico`); the shell
+// wraps each in the shared chrome and bundles it with the app, so nothing is fetched.
+
+export type Chrome =
+  /** "Atrás", title and right-panel star above; menu, home and reminder icons below. */
+  | 'estandar'
+  /** Only the page: the screen brings its own navigation bar and toolbar. */
+  | 'propio';
+
+export interface Pantalla {
+  ruta: string;
+  /** The page name that the page-initialisation dispatcher reads. */
+  nombre: string;
+  /** The screen's own markup, placed inside the page's scrolling content. */
+  contenido: string;
+  chrome?: Chrome;
+  /** Title in the navigation bar; "Velmora" when absent. */
+  titulo?: string;
+  /** Extra markup after the toolbar icons (e.g. a share button). */
+  barraExtra?: string;
+}
+
+const pantallas = new Map<string, Pantalla>();
+
+export function registrarPantalla(pantalla: Pantalla): void {
+  if (pantallas.has(pantalla.ruta)) throw new Error(`Pantalla repetida: ${pantalla.ruta}`);
+  pantallas.set(pantalla.ruta, pantalla);
+}
+
+export function pantallasRegistradas(): readonly Pantalla[] {
+  return [...pantallas.values()];
+}
+
+/** The URL a routed link uses for a screen path, with optional query values. */
+export function rutaDe(ruta: string, query?: Record<string, string | number>): string {
+  const q = query
+    ? '?' +
+      Object.entries(query)
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+        .join('&')
+    : '';
+  return `/${ruta}/${q}`;
+}
+
+const navbarEstandar = (titulo: string) => `
+  <div class="navbar">
+    <div class="navbar-bg"></div>
+    <div class="navbar-inner sliding">
+      <div class="left">
+        <a href="#" class="link back"><i class="icon icon-back"></i><span>Atrás</span></a>
+      </div>
+      <div class="title">${titulo}</div>
+      <div class="right">
+        <a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons">star</i></a>
+      </div>
+    </div>
+  </div>`;
+
+export const toolbarEstandar = (extra = '') => `
+  <div class="toolbar toolbar-bottom tabbar">
+    <div class="toolbar-inner">
+      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons">bars</i></a>
+      <a href="/index/" class="link" aria-label="Principal"><i class="f7-icons">house</i></a>
+      ${extra}
+      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons">exclamationmark_bubble</i></a>
+    </div>
+  </div>`;
+
+/** The complete markup of a registered screen. */
+export function paginaDe(p: Pantalla): string {
+  if (p.chrome === 'propio') {
+    return `<div class="page" data-name="${p.nombre}">${p.contenido}</div>`;
+  }
+  return `
+<div class="page" data-name="${p.nombre}">
+  ${navbarEstandar(p.titulo ?? 'Velmora')}
+  ${toolbarEstandar(p.barraExtra)}
+  <div class="page-content">${p.contenido}</div>
+</div>`;
+}

@@ -1,0 +1,251 @@
+// A small asynchronous SQL facility with the semantics of the web view's local
+// database: transactions of one handle run one at a time, in the order requested,
+// each statement's callbacks run inside its transaction, and arguments are bound
+// as text so that SQLite's type affinity decides how they compare.
+import type { Database as MotorSql, Statement } from 'sql.js';
+
+export type Valor = string | number | null | Uint8Array;
+export type Fila = Record<string, Valor>;
+
+export interface FilasResultado {
+  readonly length: number;
+  item(indice: number): Fila | null;
+}
+
+export interface ResultadoSql {
+  readonly rows: FilasResultado;
+  readonly rowsAffected: number;
+}
+
+export interface ErrorSql {
+  readonly code: number;
+  readonly message: string;
+}
+
+export type AlTerminarSentencia = (tx: Transaccion, resultado: ResultadoSql) => void;
+/** Returning `false` lets the transaction go on; anything else rolls it back. */
+export type AlFallarSentencia = (tx: Transaccion, error: ErrorSql) => boolean | void;
+
+export interface Transaccion {
+  executeSql(
+    sql: string,
+    args?: readonly unknown[],
+    ok?: AlTerminarSentencia | null,
+    fallo?: AlFallarSentencia | null,
+  ): void;
+}
+
+export interface BaseDeDatos {
+  readonly name: string;
+  readonly version: string;
+  readonly listo: Promise<void>;
+  transaction(
+    cuerpo: (tx: Transaccion) => void,
+    error?: ((error: ErrorSql) => void) | null,
+    exito?: (() => void) | null,
+  ): void;
+}
+
+interface Pedido {
+  cuerpo: (tx: Transaccion) => void;
+  error?: ((error: ErrorSql) => void) | null;
+  exito?: (() => void) | null;
+}
+
+interface Sentencia {
+  sql: string;
+  args: (string | null)[];
+  ok?: AlTerminarSentencia | null;
+  fallo?: AlFallarSentencia | null;
+}
+
+/** Each argument is bound as its text form; a missing value as NULL. */
+function comoTexto(valor: unknown): string | null {
+  if (valor === null || valor === undefined) return null;
+  return String(valor);
+}
+
+function comoErrorSql(e: unknown): ErrorSql {
+  const message = e instanceof Error ? e.message : String(e);
+  return { code: 5, message };
+}
+
+const SIN_FILAS: FilasResultado = { length: 0, item: () => null };
+
+/** Runs `tarea` on a fresh turn of the event loop, without the 4 ms clamp of timers. */
+const saltar: (tarea: () => void) => void = (() => {
+  if (typeof MessageChannel === 'undefined') return (tarea) => setTimeout(tarea, 0);
+  const canal = new MessageChannel();
+  const tareas: Array<() => void> = [];
+  canal.port1.onmessage = () => tareas.shift()?.();
+  (canal.port1 as unknown as { unref?: () => void }).unref?.();
+  return (tarea) => {
+    tareas.push(tarea);
+    canal.port2.postMessage(0);
+  };
+})();
+
+class TransaccionEnCurso implements Transaccion {
+  readonly cola: Sentencia[] = [];
+  abierta = true;
+
+  executeSql(
+    sql: string,
+    args: readonly unknown[] = [],
+    ok?: AlTerminarSentencia | null,
+    fallo?: AlFallarSentencia | null,
+  ): void {
+    if (!this.abierta) throw new Error('La transacción ya terminó');
+    this.cola.push({ sql, args: Array.from(args, comoTexto), ok, fallo });
+  }
+}
+
+/** The declared column names of a table, by lower-case name. */
+type NombresDeclarados = Map<string, string>;
+
+export class BaseSqlite implements BaseDeDatos {
+  private motor: MotorSql | null = null;
+  private fallaApertura: ErrorSql | null = null;
+  private readonly pendientes: Pedido[] = [];
+  private corriendo = false;
+  private readonly columnasPorTabla = new Map<string, NombresDeclarados>();
+  /** Settles when the engine is ready, or rejects when it cannot be opened. */
+  readonly listo: Promise<void>;
+
+  constructor(
+    readonly name: string,
+    readonly version: string,
+    motor: Promise<MotorSql>,
+  ) {
+    this.listo = motor.then(() => undefined);
+    this.listo.catch(() => {});
+    motor.then(
+      (m) => {
+        this.motor = m;
+        this.avanzar();
+      },
+      (e: unknown) => {
+        this.fallaApertura = comoErrorSql(e);
+        this.avanzar();
+      },
+    );
+  }
+
+  transaction(
+    cuerpo: (tx: Transaccion) => void,
+    error?: ((error: ErrorSql) => void) | null,
+    exito?: (() => void) | null,
+  ): void {
+    this.pendientes.push({ cuerpo, error, exito });
+    this.avanzar();
+  }
+
+  private avanzar(): void {
+    if (this.corriendo || this.pendientes.length === 0) return;
+    if (!this.motor && !this.fallaApertura) return;
+    this.corriendo = true;
+    saltar(() => {
+      const pedido = this.pendientes.shift()!;
+      try {
+        if (this.fallaApertura) avisar(pedido.error, this.fallaApertura);
+        else this.ejecutar(this.motor!, pedido);
+      } finally {
+        this.corriendo = false;
+        this.avanzar();
+      }
+    });
+  }
+
+  private ejecutar(motor: MotorSql, pedido: Pedido): void {
+    const tx = new TransaccionEnCurso();
+    const preparadas = new Map<string, Statement>();
+    let fallo: ErrorSql | null = null;
+    motor.exec('BEGIN');
+    try {
+      pedido.cuerpo(tx);
+      while (tx.cola.length > 0 && !fallo) {
+        const sentencia = tx.cola.shift()!;
+        let resultado: ResultadoSql;
+        try {
+          resultado = this.correr(motor, preparadas, sentencia);
+        } catch (e) {
+          const error = comoErrorSql(e);
+          const sigue = sentencia.fallo ? sentencia.fallo(tx, error) === false : false;
+          if (!sigue) fallo = error;
+          continue;
+        }
+        sentencia.ok?.(tx, resultado);
+      }
+    } catch (e) {
+      fallo = comoErrorSql(e);
+    } finally {
+      tx.abierta = false;
+      for (const st of preparadas.values()) st.free();
+    }
+    if (fallo) {
+      motor.exec('ROLLBACK');
+      avisar(pedido.error, fallo);
+    } else {
+      motor.exec('COMMIT');
+      try {
+        pedido.exito?.();
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  private correr(motor: MotorSql, preparadas: Map<string, Statement>, s: Sentencia): ResultadoSql {
+    if (/^\s*(DROP|CREATE|ALTER)\b/i.test(s.sql)) this.columnasPorTabla.clear();
+    let st = preparadas.get(s.sql);
+    if (!st) {
+      st = motor.prepare(s.sql);
+      preparadas.set(s.sql, st);
+    }
+    try {
+      st.bind(s.args);
+      const filas: Fila[] = [];
+      let nombres: string[] | null = null;
+      while (st.step()) {
+        nombres ??= this.nombresDeclarados(motor, s.sql, st.getColumnNames());
+        const valores = st.get();
+        const fila: Fila = {};
+        for (let i = 0; i < nombres.length; i++) fila[nombres[i]!] = valores[i] as Valor;
+        filas.push(fila);
+      }
+      const rowsAffected = motor.getRowsModified();
+      const rows: FilasResultado =
+        filas.length === 0
+          ? SIN_FILAS
+          : { length: filas.length, item: (i: number) => filas[i] ?? null };
+      return { rows, rowsAffected };
+    } finally {
+      st.reset();
+    }
+  }
+
+  /** Result columns carry the names the table's CREATE declares, whatever case the SELECT used. */
+  private nombresDeclarados(motor: MotorSql, sql: string, nombres: string[]): string[] {
+    const tabla = /\bFROM\s+["`[]?(\w+)/i.exec(sql)?.[1];
+    if (!tabla) return nombres;
+    let declarados = this.columnasPorTabla.get(tabla.toLowerCase());
+    if (!declarados) {
+      declarados = new Map();
+      const info = motor.exec(`PRAGMA table_info("${tabla.replace(/"/g, '')}")`)[0];
+      for (const fila of info?.values ?? []) {
+        const nombre = String(fila[1]);
+        declarados.set(nombre.toLowerCase(), nombre);
+      }
+      this.columnasPorTabla.set(tabla.toLowerCase(), declarados);
+    }
+    return nombres.map((n) => declarados!.get(n.toLowerCase()) ?? n);
+  }
+}
+
+function avisar(error: ((e: ErrorSql) => void) | null | undefined, e: ErrorSql): void {
+  try {
+    error?.(e);
+  } catch (otro) {
+    console.error(otro);
+  }
+}

@@ -1,0 +1,68 @@
+// The UI framework (Framework7, core): the app object, the main view with its history,
+// titled alerts, panels, popup and sheet. Feature code reaches it only through here.
+import Framework7, { Dom7 } from 'framework7';
+import Dialog from 'framework7/components/dialog';
+import Panel from 'framework7/components/panel';
+import Popup from 'framework7/components/popup';
+import Sheet from 'framework7/components/sheet';
+import Accordion from 'framework7/components/accordion';
+import Picker from 'framework7/components/picker';
+import Swiper from 'framework7/components/swiper';
+import Input from 'framework7/components/input';
+import { paginaDe, pantallasRegistradas, rutaDe } from './pantallas';
+import { usarPresentador } from './avisos';
+import type { Router } from 'framework7/types';
+
+Framework7.use([Dialog, Panel, Popup, Sheet, Accordion, Picker, Swiper, Input]);
+
+/** The selector component: shows, hides and fills screen elements. */
+export const $ = Dom7;
+
+export interface EventoPagina {
+  name: string;
+  query: Record<string, string | undefined>;
+  el: HTMLElement;
+}
+
+let app: Framework7 | null = null;
+
+export interface OpcionesApp {
+  alIniciarPagina: (pagina: EventoPagina) => void;
+  /** Screens built at navigation time (e.g. from a template of the start document). */
+  rutasExtra?: Array<{ ruta: string; contenido: () => string }>;
+}
+
+export function crearApp({ alIniciarPagina, rutasExtra = [] }: OpcionesApp): Framework7 {
+  const routes: Router.RouteParameters[] = [
+    { path: '/index/', pageName: 'index' },
+    ...pantallasRegistradas().map((p) => ({ path: rutaDe(p.ruta), content: paginaDe(p) })),
+    ...rutasExtra.map((r) => ({
+      path: rutaDe(r.ruta),
+      async: ({ resolve }: Router.RouteCallbackCtx) => resolve({ content: r.contenido() }),
+    })),
+  ];
+  app = new Framework7({
+    el: '#app',
+    name: 'Velmora Nuvelle',
+    theme: 'md',
+    routes,
+    view: { browserHistory: false },
+    dialog: { buttonOk: 'Aceptar', buttonCancel: 'Cancelar' },
+  });
+  app.on('pageInit', (page) => {
+    alIniciarPagina({ name: page.name, query: { ...(page.route?.query ?? {}) }, el: page.el });
+  });
+  app.views.create('.view-main', { url: '/index/' });
+  usarPresentador((mensaje, titulo) => app!.dialog.alert(mensaje, titulo));
+  return app;
+}
+
+/** Loads a screen into the main view by its path, adding it to the history. */
+export function cargarPantalla(ruta: string, query?: Record<string, string | number>): void {
+  app?.views.main.router.navigate(rutaDe(ruta, query));
+}
+
+export function cerrarVentanas(): void {
+  app?.popup.close();
+  app?.sheet.close();
+}

@@ -1,0 +1,32 @@
+// Fills the start screen's menu dashboard and the left panel from the menu table.
+import { DIRECCION_TORVIK } from '../config';
+import { rutaDe } from '../platform/pantallas';
+import { MENU, type EntradaMenu } from './menu';
+
+const tile = (e: EntradaMenu) => `
+  <a href="${rutaDe(e.ruta)}" class="link tile-menu">
+    <img src="${e.icono}" alt="" />
+    <span>${e.tile}</span>
+  </a>`;
+
+export function construirInicio(doc: Document = document): void {
+  const [primera, segunda, ...resto] = MENU;
+  const filas = [[primera!], [segunda!]];
+  for (let i = 0; i < resto.length; i += 2) filas.push(resto.slice(i, i + 2));
+  doc.getElementById('menu-principal')!.innerHTML = filas
+    .map((fila) => `<div class="fila-menu">${fila.map(tile).join('')}</div>`)
+    .join('');
+
+  doc.getElementById('menu-lateral')!.innerHTML = `
+    <ul>
+      <li class="list-group-title">Menu</li>
+      <li><a href="/index/" class="panel-close"><i class="f7-icons">house</i><span>Principal</span></a></li>
+      ${MENU.map(
+        (e) => `<li><a href="${rutaDe(e.ruta)}" class="panel-close"><img src="${e.icono}" alt="" width="20" /><span>${e.panel}</span></a></li>`,
+      ).join('')}
+      <li class="list-group-title">Acerca de</li>
+      <li><a href="#" class="external panel-close enlace-torvik" target="_system"><i class="f7-icons">arrow_up_right_square</i><span>Velmora Torvik</span></a></li>
+    </ul>`;
+
+  for (const a of doc.querySelectorAll<HTMLAnchorElement>('a.enlace-torvik')) a.href = DIRECCION_TORVIK;
+}

@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+
+// The app is static: `dist/` holds every file it needs, with relative paths so that it
+// also runs from a phone's local files.
+export default defineConfig({
+  root: 'src',
+  base: './',
+  publicDir: false,
+  envDir: '..',
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    assetsInlineLimit: 4096,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1' },
+});
