@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
+import { Shell } from './paginas/shell';
 
 const nav = usarNavegador();
 
@@ -18,7 +19,97 @@ describe('start screen', () => {
       'Sitios de Utilidad',
     ]);
     expect(await page.title()).toBe('Velmora Nuvelle');
+    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
     await page.waitForTimeout(300);
     expect(externas).toEqual([]);
+  });
+
+  it('lists the menu in the left panel, and each entry closes the panel and opens its screen', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    await shell.abrirPanelIzquierdo();
+    const entradas = await page.locator('.panel-left li a span').allTextContents();
+    expect(entradas).toEqual([
+      'Principal',
+      'Calculo Antropometrico',
+      'Banderas Rojas',
+      'Complejidad Naneas',
+      'Edad Prematuros',
+      'Calendario Controles',
+      'Evaluación Salud',
+      'Calendario Vacunas',
+      'Sitios de Utilidad',
+      'Velmora Torvik',
+    ]);
+    await shell.entradaIzquierda('Calendario Vacunas');
+    await page.waitForFunction(() => !document.querySelector('.panel.panel-in'));
+    await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
+    expect(await shell.panelAbierto().count()).toBe(0);
+  });
+
+  it('opens the right panel with the link to the issuing body, marked for the system browser', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    await shell.abrirPanelDerecho();
+    const enlace = page.locator('.panel-right a', { hasText: 'Acerca de Torvik' });
+    expect(await enlace.getAttribute('target')).toBe('_system');
+    expect(await enlace.getAttribute('class')).toContain('external');
+    expect(await enlace.getAttribute('href')).toMatch(/^https:\/\//);
+  });
+
+  it('opens the reminder popup from the start screen and from a feature screen', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    await shell.abrirRecordatorio();
+    expect(await page.locator('.popup-splash h2').textContent()).toBe('RECUERDA!');
+    await shell.cerrarRecordatorio();
+    await shell.tile('Sitios de Utilidad');
+    await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
+    await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
+    await shell.abrirRecordatorio();
+    expect(await page.locator('.popup-splash.modal-in').count()).toBe(1);
+  });
+
+  it('"Principal" returns to the menu without start-up; a reload runs start-up again', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.evaluate(() => {
+      (window as unknown as { marca: unknown }).marca = window.html5rocks.webdb.db;
+      localStorage.setItem('imcmax', '21');
+      localStorage.setItem('periodos_v', '400');
+    });
+    await shell.tile('Calendario Vacunas');
+    await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
+    await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
+    await shell.abrirPanelIzquierdo();
+    await shell.entradaIzquierda('Principal');
+    await shell.esperarPagina('index');
+    expect(
+      await page.evaluate(() => ({
+        mismaBase: (window as unknown as { marca: unknown }).marca === window.html5rocks.webdb.db,
+        imcmax: localStorage.getItem('imcmax'),
+      })),
+    ).toEqual({ mismaBase: true, imcmax: '21' });
+
+    await page.reload();
+    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    expect(
+      await page.evaluate(() => ({
+        imcmax: localStorage.getItem('imcmax'),
+        sexo1: localStorage.getItem('sexo1_interpretacion'),
+        sexo2: localStorage.getItem('sexo2_interpretacion'),
+        periodos: localStorage.getItem('periodos_v'),
+      })),
+    ).toEqual({ imcmax: '0', sexo1: '', sexo2: '', periodos: '400' });
+  });
+
+  it('touching the toolbar text "Brendal" changes nothing', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    await page.locator('.page-current .toolbar-texto').click();
+    await page.waitForTimeout(200);
+    expect(await shell.nombreActual()).toBe('index');
+    expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
   });
 });

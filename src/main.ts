@@ -9,6 +9,18 @@ import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
 
 // Table sources, each adding its operations to `webdb` and joining start-up.
+import './bd/bd_control_clinico';
+import './bd/bd_control_nutricional';
+import './bd/bd_control_saludbucal';
+import './bd/interpretacion_imc';
+import './bd/interpretacion_inter_talla_edad';
+import './bd/interpretacion_talla_edad';
+import './bd/interpretacion_talla_edad_meses';
+import './bd/interpretacion_peso_talla';
+import './bd/interpretacion_peso_largo';
+import './bd/interpretacion_peso_edad';
+import './bd/interpretacion_altura_percentil';
+import './bd/interpretacion_perimetro_craneano';
 
 // Feature logic, each registering its screens and dispatcher branches.
 

@@ -9,7 +9,7 @@ import Accordion from 'framework7/components/accordion';
 import Picker from 'framework7/components/picker';
 import Swiper from 'framework7/components/swiper';
 import Input from 'framework7/components/input';
-import { paginaDe, pantallasRegistradas, rutaDe } from './pantallas';
+import { paginaDe, pantallasRegistradas, rutaDe, type Pantalla } from './pantallas';
 import { usarPresentador } from './avisos';
 import type { Router } from 'framework7/types';
 
@@ -26,6 +26,15 @@ export interface EventoPagina {
 
 let app: Framework7 | null = null;
 
+const PANTALLA_NO_DISPONIBLE: Pantalla = {
+  ruta: 'no_disponible',
+  nombre: 'no_disponible',
+  contenido: `<div class="block block-strong inset no-disponible">
+    <p><b>Esta secci&oacute;n a&uacute;n no est&aacute; disponible en esta versi&oacute;n.</b></p>
+    <p>Vuelva al men&uacute; principal para usar las otras herramientas.</p>
+  </div>`,
+};
+
 export interface OpcionesApp {
   alIniciarPagina: (pagina: EventoPagina) => void;
   /** Screens built at navigation time (e.g. from a template of the start document). */
@@ -40,6 +49,8 @@ export function crearApp({ alIniciarPagina, rutasExtra = [] }: OpcionesApp): Fra
       path: rutaDe(r.ruta),
       async: ({ resolve }: Router.RouteCallbackCtx) => resolve({ content: r.contenido() }),
     })),
+    // Any screen not shipped in this version says so, instead of a dead link.
+    { path: '(.*)', content: paginaDe(PANTALLA_NO_DISPONIBLE) },
   ];
   app = new Framework7({
     el: '#app',

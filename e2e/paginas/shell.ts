@@ -1,0 +1,58 @@
+// The start document's parts, for the browser tests.
+import type { Page } from 'playwright-core';
+
+export class Shell {
+  constructor(readonly page: Page) {}
+
+  /** The screen currently shown in the main view. */
+  actual() {
+    return this.page.locator('.view-main .page-current');
+  }
+
+  async nombreActual(): Promise<string | null> {
+    return this.actual().getAttribute('data-name');
+  }
+
+  async abrirPanelIzquierdo() {
+    await this.actual().locator('.panel-open[data-panel="left"]').first().click();
+    await this.page.locator('.panel-left.panel-in').waitFor();
+  }
+
+  async abrirPanelDerecho() {
+    await this.actual().locator('.panel-open[data-panel="right"]').first().click();
+    await this.page.locator('.panel-right.panel-in').waitFor();
+  }
+
+  panelAbierto() {
+    return this.page.locator('.panel.panel-in');
+  }
+
+  async entradaIzquierda(texto: string) {
+    await this.page.locator('.panel-left a', { hasText: texto }).click();
+  }
+
+  async abrirRecordatorio() {
+    await this.actual().locator('.popup-open[data-popup=".popup-splash"]').first().click();
+    await this.page.locator('.popup-splash.modal-in').waitFor();
+  }
+
+  async cerrarRecordatorio() {
+    await this.page.locator('.popup-splash .popup-close').click();
+    await this.page.locator('.popup-splash.modal-in').waitFor({ state: 'detached' }).catch(() => {});
+    await this.page.waitForFunction(() => !document.querySelector('.popup-splash.modal-in'));
+  }
+
+  async esperarPagina(nombre: string) {
+    await this.page.locator(`.view-main .page-current[data-name="${nombre}"]`).waitFor();
+    // let the page transition settle
+    await this.page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
+  }
+
+  async atras() {
+    await this.actual().locator('.navbar a.back').first().click();
+  }
+
+  async tile(texto: string) {
+    await this.page.locator('.page-current .tile-menu', { hasText: texto }).click();
+  }
+}

@@ -1,0 +1,42 @@
+// The red-flag catalogue of the child health check: the table `controles_infantiles`,
+// rebuilt and filled at every start, first of all the tables.
+import {
+  llenarTabla,
+  registrarOperaciones,
+  registrarTablaDeInicio,
+  webdb,
+} from '../logic/funciones';
+import { catalogoControlesInfantiles, valoresDeFila } from './datos/catalogo';
+
+export const DROP_CONTROLES_INFANTILES = 'DROP TABLE controles_infantiles';
+export const CREATE_CONTROLES_INFANTILES =
+  'CREATE TABLE controles_infantiles(ID INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)';
+export const INSERT_CONTROLES_INFANTILES =
+  'INSERT INTO controles_infantiles(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)';
+
+/**
+ * Two transactions, without callbacks: the drop, then the create. On a first start the
+ * drop fails (there is no table yet) and only its own transaction is undone, so the
+ * create still runs.
+ */
+export function createTableControlInfantiles(): void {
+  const db = webdb.db;
+  if (!db) throw new Error('La base de datos no está abierta');
+  db.transaction((tx) => tx.executeSql(DROP_CONTROLES_INFANTILES, []));
+  db.transaction((tx) => tx.executeSql(CREATE_CONTROLES_INFANTILES, []));
+}
+
+/** One transaction, one insert per row in key order; the database gives keys 1 to 503. */
+export function addRegistrosControlInfantiles(): void {
+  llenarTabla(INSERT_CONTROLES_INFANTILES, catalogoControlesInfantiles().filas.map(valoresDeFila));
+}
+
+registrarOperaciones({ createTableControlInfantiles, addRegistrosControlInfantiles });
+registrarTablaDeInicio({
+  orden: 1,
+  tabla: 'controles_infantiles',
+  crear: createTableControlInfantiles,
+  llenar: addRegistrosControlInfantiles,
+});
+
+// Lookups and render callbacks

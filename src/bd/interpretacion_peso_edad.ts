@@ -1,0 +1,26 @@
+// Weight-for-age z-score lines by day, 0 to 1856 days (WHO), girls then boys.
+import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
+import { filasPerezosas } from './datos/filas';
+import datos from './datos/referencia/peso_edad.tsv?raw';
+
+export const DROP_PE = 'DROP TABLE IF EXISTS peso_edad';
+export const CREATE_PE =
+  'CREATE TABLE IF NOT EXISTS peso_edad(ID_PE INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
+export const INSERT_PE =
+  'INSERT INTO peso_edad(sexo,EDAD,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
+
+/** Every row's argument texts, in insertion order. */
+export const filas_PE = filasPerezosas(datos);
+
+export function createTable_PE(): void {
+  crearTabla(DROP_PE, CREATE_PE);
+}
+
+export function addRegistros_PE(): void {
+  llenarTabla(INSERT_PE, filas_PE());
+}
+
+registrarOperaciones({ createTable_PE, addRegistros_PE });
+registrarTablaDeInicio({ orden: 10, tabla: 'peso_edad', crear: createTable_PE, llenar: addRegistros_PE });
+
+// Lookups and render callbacks

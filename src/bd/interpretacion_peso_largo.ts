@@ -1,0 +1,26 @@
+// Weight-for-length, 45 to 110 cm by 0.1 cm (WHO), girls then boys.
+import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
+import { filasPerezosas } from './datos/filas';
+import datos from './datos/referencia/peso_largo.tsv?raw';
+
+export const DROP_PL = 'DROP TABLE IF EXISTS peso_largo';
+export const CREATE_PL =
+  'CREATE TABLE IF NOT EXISTS peso_largo(ID_PL INTEGER PRIMARY KEY ASC, sexo INTEGER, Length REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
+export const INSERT_PL =
+  'INSERT INTO peso_largo(sexo,Length,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
+
+/** Every row's argument texts, in insertion order. */
+export const filas_PL = filasPerezosas(datos);
+
+export function createTable_PL(): void {
+  crearTabla(DROP_PL, CREATE_PL);
+}
+
+export function addRegistros_PL(): void {
+  llenarTabla(INSERT_PL, filas_PL());
+}
+
+registrarOperaciones({ createTable_PL, addRegistros_PL });
+registrarTablaDeInicio({ orden: 9, tabla: 'peso_largo', crear: createTable_PL, llenar: addRegistros_PL });
+
+// Lookups and render callbacks

@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
+import { despachar, registrarRama } from '../src/logic/control_paginas';
+import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { instalarAlmacen } from './apoyo/almacen-en-memoria';
+import type { BaseSqlite } from '../src/platform/sql';
+
+let ultima: BaseSqlite;
+usarAbridor(() => (ultima = baseEnMemoria()));
+
+registrarTablaDeInicio({
+  orden: 2,
+  tabla: 'segunda',
+  crear: () => crearTabla('DROP TABLE IF EXISTS segunda', 'CREATE TABLE IF NOT EXISTS segunda(ID INTEGER PRIMARY KEY ASC, v TEXT)'),
+  llenar: () => llenarTabla('INSERT INTO segunda(v) VALUES (?)', [['x'], ['y']]),
+});
+registrarTablaDeInicio({
+  orden: 1,
+  tabla: 'primera',
+  crear: () => crearTabla('DROP TABLE IF EXISTS primera', 'CREATE TABLE IF NOT EXISTS primera(ID INTEGER PRIMARY KEY ASC, n INTEGER)'),
+  llenar: () => llenarTabla('INSERT INTO primera(n) VALUES (?)', [['1'], ['2'], ['3']]),
+});
+
+function contar(tabla: string): Promise<number> {
+  return new Promise((ok) =>
+    webdb.db!.transaction((tx) =>
+      tx.executeSql(`SELECT count(*) AS n, max(ID) AS k FROM ${tabla}`, [], (_t, rs) => ok(Number(rs.rows.item(0)?.n))),
+    ),
+  );
+}
+
+describe('start-up', () => {
+  it('rebuilds every registered table in order and resets the three storage keys, keeping others', async () => {
+    const almacen = instalarAlmacen({ periodos_v: '400', sexo1_interpretacion: 'Mujer', imcmax: '19' });
+    init();
+    expect(Object.fromEntries(almacen)).toEqual({
+      periodos_v: '400',
+      sexo1_interpretacion: '',
+      sexo2_interpretacion: '',
+      imcmax: '0',
+    });
+    expect(await contar('primera')).toBe(3);
+    expect(await contar('segunda')).toBe(2);
+  });
+
+  it('leaves the same rows and keys on the same handle when it runs again', async () => {
+    instalarAlmacen();
+    init();
+    const db = ultima;
+    await esperarCola(db);
+    // a second start on the same database: tables dropped and filled again
+    usarAbridor(() => db);
+    init();
+    const claves = await new Promise<unknown[]>((ok) =>
+      db.transaction((tx) =>
+        tx.executeSql('SELECT ID FROM primera', [], (_t, rs) =>
+          ok(Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i)?.ID)),
+        ),
+      ),
+    );
+    expect(claves).toEqual([1, 2, 3]);
+  });
+
+  it('refuses two tables in one place of the start-up order', () => {
+    expect(() => registrarTablaDeInicio({ orden: 1, tabla: 'otra', crear() {}, llenar() {} })).toThrow(/repetida/);
+  });
+});
+
+describe('page-initialisation dispatcher', () => {
+  it('runs the branch of the exact page name only; a name differing in letter case runs nothing', () => {
+    const rama = vi.fn();
+    registrarRama(4, 'calcularInterpretacion', rama);
+    const el = {} as HTMLElement;
+    despachar({ name: 'calcularinterpretacion', query: {}, el });
+    despachar({ name: 'CalcularInterpretacion', query: {}, el });
+    despachar({ name: 'index', query: {}, el });
+    expect(rama).not.toHaveBeenCalled();
+    despachar({ name: 'calcularInterpretacion', query: { a: '1' }, el });
+    expect(rama).toHaveBeenCalledWith({ name: 'calcularInterpretacion', query: { a: '1' }, el });
+  });
+});

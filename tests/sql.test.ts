@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ErrorSql, ResultadoSql } from '../src/platform/sql';
+import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+
+function filas(rs: ResultadoSql) {
+  return Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
+}
+
+describe('transactions of one handle', () => {
+  it('run one at a time in the order requested, each after the caller returns', async () => {
+    const db = baseEnMemoria();
+    const orden: string[] = [];
+    db.transaction((tx) => {
+      orden.push('t1');
+      tx.executeSql('CREATE TABLE t(v INTEGER)', [], () => orden.push('t1 create'));
+    });
+    db.transaction((tx) => {
+      orden.push('t2');
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1'], () => orden.push('t2 insert'));
+    });
+    db.transaction(
+      (tx) => tx.executeSql('SELECT * FROM t', [], (_tx, rs) => orden.push(`t3 ve ${rs.rows.length}`)),
+      null,
+      () => orden.push('t3 ok'),
+    );
+    orden.push('devuelto');
+    await esperarCola(db);
+    expect(orden).toEqual(['devuelto', 't1', 't1 create', 't2', 't2 insert', 't3 ve 1', 't3 ok']);
+  });
+
+  it('runs a statement queued from a callback inside the same transaction, before the next one', async () => {
+    const db = baseEnMemoria();
+    const orden: string[] = [];
+    db.transaction((tx) => {
+      tx.executeSql('CREATE TABLE t(v INTEGER)', [], (tx2) => {
+        tx2.executeSql('INSERT INTO t(v) VALUES (?)', ['7'], () => orden.push('insert anidado'));
+      });
+    });
+    db.transaction((tx) =>
+      tx.executeSql('SELECT v FROM t', [], (_tx, rs) => orden.push(`siguiente ve ${rs.rows.item(0)?.v}`)),
+    );
+    await esperarCola(db);
+    expect(orden).toEqual(['insert anidado', 'siguiente ve 7']);
+  });
+
+  it('runs a lookup queued from a render callback after everything requested before it', async () => {
+    const db = baseEnMemoria();
+    const orden: string[] = [];
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
+    db.transaction((tx) =>
+      tx.executeSql('SELECT * FROM t', [], () => {
+        orden.push('render 1');
+        db.transaction(() => orden.push('consulta desde render'));
+      }),
+    );
+    db.transaction(() => orden.push('pedida antes'));
+    await esperarCola(db);
+    await esperarCola(db);
+    expect(orden).toEqual(['render 1', 'pedida antes', 'consulta desde render']);
+  });
+
+  it('lets a lookup issued during a large fill see the complete table', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
+    db.transaction((tx) => {
+      for (let i = 0; i < 5000; i++) tx.executeSql('INSERT INTO t(v) VALUES (?)', [String(i)]);
+    });
+    const visto = new Promise<number>((ok) =>
+      db.transaction((tx) => tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => ok(Number(rs.rows.item(0)?.n)))),
+    );
+    expect(await visto).toBe(5000);
+  });
+});
+
+describe('failures', () => {
+  it('rolls back after a failing statement, skips the rest and reports once', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
+    const alertas: string[] = [];
+    const alFallar = vi.fn((_tx: unknown, e: ErrorSql) => {
+      alertas.push(e.message);
+    });
+    const errorTx = vi.fn();
+    db.transaction((tx) => {
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1'], null, alFallar);
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', [null], null, alFallar);
+      for (let i = 0; i < 1000; i++) tx.executeSql('INSERT INTO t(v) VALUES (?)', [null], null, alFallar);
+    }, errorTx);
+    let cuenta = -1;
+    db.transaction((tx) => tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => (cuenta = Number(rs.rows.item(0)?.n))));
+    await esperarCola(db);
+    expect(alertas).toHaveLength(1);
+    expect(alertas[0]).toMatch(/NOT NULL/);
+    expect(errorTx).toHaveBeenCalledTimes(1);
+    expect(cuenta).toBe(0);
+  });
+
+  it('goes on after a failing statement whose error callback returns false', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => {
+      tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)');
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', [null], null, () => false);
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
+    });
+    let v: unknown;
+    db.transaction((tx) => tx.executeSql('SELECT v FROM t', [], (_t, rs) => (v = rs.rows.item(0)?.v)));
+    await esperarCola(db);
+    expect(v).toBe(2);
+  });
+
+  it('rolls back a transaction whose render callback throws, and runs later ones as usual', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
+    db.transaction((tx) => {
+      tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+      tx.executeSql('SELECT v FROM t WHERE v = ?', ['99'], (_t, rs) => {
+        // reads a first row the result does not have
+        void (rs.rows.item(0) as Record<string, unknown>).v;
+      });
+    });
+    let n = -1;
+    db.transaction((tx) => tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => (n = Number(rs.rows.item(0)?.n))));
+    await esperarCola(db);
+    expect(n).toBe(0);
+  });
+
+  it('reports to every transaction when the engine cannot be opened', async () => {
+    const { BaseSqlite } = await import('../src/platform/sql');
+    const db = new BaseSqlite('x', '1.0', Promise.reject(new Error('sin WebAssembly')));
+    const errores: string[] = [];
+    db.transaction(() => {}, (e) => errores.push(e.message));
+    db.transaction(() => {}, (e) => errores.push(e.message));
+    await expect(db.listo).rejects.toThrow('sin WebAssembly');
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(errores).toEqual(['sin WebAssembly', 'sin WebAssembly']);
+  });
+});
+
+describe('type affinity of text arguments', () => {
+  async function tabla() {
+    const db = baseEnMemoria();
+    db.transaction((tx) => {
+      tx.executeSql('CREATE TABLE medidas(SEXO INTEGER, Largo REAL, SD0 REAL, nota TEXT)');
+      tx.executeSql('INSERT INTO medidas(SEXO, Largo, SD0, nota) VALUES (?,?,?,?)', ['0', '85.5', '58', 'a']);
+      tx.executeSql('INSERT INTO medidas(SEXO, Largo, SD0, nota) VALUES (?,?,?,?)', ['1', '110', '58.25', 'b']);
+    });
+    return db;
+  }
+  function consulta(db: ReturnType<typeof baseEnMemoria>, sql: string, args: unknown[]) {
+    return new Promise<ReturnType<typeof filas>>((ok, mal) =>
+      db.transaction((tx) => tx.executeSql(sql, args, (_t, rs) => ok(filas(rs))), (e) => mal(e)),
+    );
+  }
+
+  it.each([
+    ['"85.50" equals the stored 85.5', 'SELECT nota FROM medidas WHERE Largo = ?', ['85.50'], ['a']],
+    ['the empty text finds no row', 'SELECT nota FROM medidas WHERE Largo = ?', [''], []],
+    ['a number passed as text compares numerically', 'SELECT nota FROM medidas WHERE Largo >= ?', ['90'], ['b']],
+    ['LIKE reads a stored whole 58 as "58.0"', 'SELECT nota FROM medidas WHERE SD0 LIKE ?', ['58.0%'], ['a']],
+    ['LIKE on a prefix of the decimal text', 'SELECT nota FROM medidas WHERE SD0 LIKE ?', ['58%'], ['a', 'b']],
+  ])('%s', async (_nombre, sql, args, esperado) => {
+    const db = await tabla();
+    expect((await consulta(db, sql, args)).map((f) => f?.nota)).toEqual(esperado);
+  });
+
+  it('keys result rows by the names the CREATE declares, whatever case the SELECT writes', async () => {
+    const db = await tabla();
+    const [fila] = await consulta(db, 'SELECT sexo, largo, sd0 FROM medidas WHERE sexo = ?', ['0']);
+    expect(fila).toEqual({ SEXO: 0, Largo: 85.5, SD0: 58 });
+  });
+
+  it('returns rows in key order without an ordering clause', async () => {
+    const db = await tabla();
+    expect((await consulta(db, 'SELECT * FROM medidas', [])).map((f) => f?.nota)).toEqual(['a', 'b']);
+  });
+});
