@@ -112,4 +112,18 @@ describe('start screen', () => {
     expect(await shell.nombreActual()).toBe('index');
     expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
   });
+
+  it('says so once when the reference database cannot be opened', async () => {
+    const { page } = await nav.abrir('', {
+      antes: () => {
+        delete (window as { WebAssembly?: unknown }).WebAssembly;
+      },
+    });
+    const dialogo = page.locator('.dialog.modal-in');
+    await dialogo.waitFor();
+    expect(await dialogo.locator('.dialog-title').textContent()).toBe('Error');
+    expect(await dialogo.locator('.dialog-text').textContent()).toContain('No se pudo abrir la base de datos de referencia');
+    await page.waitForTimeout(300);
+    expect(await page.locator('.dialog').count()).toBe(1);
+  });
 });

@@ -43,7 +43,7 @@ export function usarNavegador() {
   });
 
   return {
-    async abrir(ruta = ''): Promise<AppAbierta> {
+    async abrir(ruta = '', { antes }: { antes?: () => void } = {}): Promise<AppAbierta> {
       const url = inject('urlApp');
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-CL' });
       const externas: string[] = [];
@@ -55,6 +55,7 @@ export function usarNavegador() {
         return r.abort();
       });
       const page = await contexto.newPage();
+      if (antes) await page.addInitScript(antes);
       page.on('dialog', (d) => {
         alertasSimples.push(d.message());
         void d.accept();

@@ -163,8 +163,9 @@ export class BaseSqlite implements BaseDeDatos {
     motor.exec('BEGIN');
     try {
       pedido.cuerpo(tx);
-      while (tx.cola.length > 0 && !fallo) {
-        const sentencia = tx.cola.shift()!;
+      // An index, not shift(): a fill queues thousands of statements.
+      for (let i = 0; i < tx.cola.length && !fallo; i++) {
+        const sentencia = tx.cola[i]!;
         let resultado: ResultadoSql;
         try {
           resultado = this.correr(motor, preparadas, sentencia);
@@ -196,12 +197,14 @@ export class BaseSqlite implements BaseDeDatos {
   }
 
   private correr(motor: MotorSql, preparadas: Map<string, Statement>, s: Sentencia): ResultadoSql {
-    if (/^\s*(DROP|CREATE|ALTER)\b/i.test(s.sql)) this.columnasPorTabla.clear();
     let st = preparadas.get(s.sql);
     if (!st) {
+      if (/^\s*(DROP|CREATE|ALTER)\b/i.test(s.sql)) this.columnasPorTabla.clear();
       st = motor.prepare(s.sql);
       preparadas.set(s.sql, st);
     }
+    // bind() resets the statement first; a statement stepped to its end holds nothing,
+    // so only a failed one needs resetting here.
     try {
       st.bind(s.args);
       const filas: Fila[] = [];
@@ -219,8 +222,9 @@ export class BaseSqlite implements BaseDeDatos {
           ? SIN_FILAS
           : { length: filas.length, item: (i: number) => filas[i] ?? null };
       return { rows, rowsAffected };
-    } finally {
+    } catch (e) {
       st.reset();
+      throw e;
     }
   }
 
