@@ -19,10 +19,17 @@ import './bd/interpretacion_talla_edad_meses';
 import './bd/interpretacion_peso_talla';
 import './bd/interpretacion_peso_largo';
 import './bd/interpretacion_peso_edad';
+import './bd/interpretacion_perimetro_cintura';
 import './bd/interpretacion_altura_percentil';
 import './bd/interpretacion_perimetro_craneano';
+import './bd/interpretacion_presion_arterial_diastolica';
+import './bd/interpretacion_presion_arterial_sistolica';
 
 // Feature logic, each registering its screens and dispatcher branches.
+import './logic/calculo_antropometrico';
+import { rutaResultadoNaneas } from './logic/naneas';
+import './logic/calcular_edad_prematuro';
+import './logic/banderas_rojas_control_infantil';
 
 import { despachar } from './logic/control_paginas';
 import { crearApp } from './platform/ui';
@@ -37,7 +44,7 @@ window.html5rocks = html5rocks;
 
 usarAbridor(abrirBaseDeDatos);
 construirInicio();
-crearApp({ alIniciarPagina: despachar });
+crearApp({ alIniciarPagina: despachar, rutasExtra: [rutaResultadoNaneas] });
 
 window.addEventListener('load', () => {
   init();

@@ -24,3 +24,32 @@ registrarOperaciones({ createTable_altura_percentiles, addRegistros_altura_perce
 registrarTablaDeInicio({ orden: 12, tabla: 'interpretacion_altura_percentiles', crear: createTable_altura_percentiles, llenar: addRegistros_altura_percentiles });
 
 // Lookups and render callbacks
+import { alPrimeraFila, consulta } from '../logic/antropometria/consultas';
+import {
+  fijarEdadPerimetroCraneano,
+  getValores_Perimetro_Craneano,
+  loadDetalleValores_Perimetro_Craneano,
+  onErrorPC,
+} from './interpretacion_perimetro_craneano';
+
+/**
+ * Height-age: the youngest day of the child's sex whose median length reaches the typed
+ * length (day 0 for a length at or below the newborn median; none above the last median).
+ * Compared as numbers, so "50", "50.0" and "50,0" are the same length.
+ */
+export const SELECT_EdadAjustadaAltura =
+  'SELECT EDAD FROM interpretacion_altura_percentiles WHERE (P50 >= ?) AND (sexo= ?) ORDER BY EDAD LIMIT 1';
+
+export const getValores_edad_ajustada_altura = consulta(
+  SELECT_EdadAjustadaAltura,
+  (ev) => [ev.medidas.talla, ev.sexo_val],
+  onErrorPC,
+);
+
+/** Keeps the height-age and looks up the head-circumference row of that day. */
+export const loadDetalleValores_edad_ajustada_altura = alPrimeraFila((fila, ev) => {
+  fijarEdadPerimetroCraneano(Number(fila.EDAD));
+  getValores_Perimetro_Craneano(loadDetalleValores_Perimetro_Craneano, ev);
+});
+
+registrarOperaciones({ getValores_edad_ajustada_altura });

@@ -24,3 +24,38 @@ registrarOperaciones({ createTable_PC, addRegistros_PC });
 registrarTablaDeInicio({ orden: 13, tabla: 'perimetro_craneano', crear: createTable_PC, llenar: addRegistros_PC });
 
 // Lookups and render callbacks
+import { alPrimeraFila, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { clasificarPerimetroCraneano } from '../logic/antropometria/clasificaciones';
+import { alertaSimple } from '../platform/avisos';
+import type { ErrorSql, Transaccion } from '../platform/sql';
+
+export const SELECT_PerimetroCraneano = 'SELECT * FROM perimetro_craneano WHERE (edad = ?) AND (sexo= ?)';
+
+/** Statement errors of the height-age and head-circumference lookups. */
+export function onErrorPC(_tx: Transaccion, error: ErrorSql): void {
+  alertaSimple('Existe un Error: ' + error.message);
+}
+
+/** The height-age in days that the last height-age lookup found. */
+let edadPerimetroCraneano: number | null = null;
+
+export function fijarEdadPerimetroCraneano(dias: number): void {
+  edadPerimetroCraneano = dias;
+}
+
+/** The head-circumference row of the height-age just found. */
+export const getValores_Perimetro_Craneano = consulta(
+  SELECT_PerimetroCraneano,
+  (ev) => [edadPerimetroCraneano, ev.sexo_val],
+  onErrorPC,
+);
+
+export const loadDetalleValores_Perimetro_Craneano = alPrimeraFila((fila, ev) =>
+  escribirSi(
+    ev,
+    'DiagnosticoPerimetroCraneano',
+    clasificarPerimetroCraneano(ev.medidas.pcraneano, valores(fila, ['p05', 'p95'])),
+  ),
+);
+
+registrarOperaciones({ onErrorPC, getValores_Perimetro_Craneano });

@@ -94,3 +94,50 @@ export function comprobarFecha(
   }
   return { ok: true, fecha };
 }
+
+export interface DiferenciaFechas {
+  anios: number;
+  meses: number;
+  dias: number;
+}
+
+/**
+ * Years, months and days from the earlier to the later of two calendar dates (order does
+ * not matter). Works on day, month and year alone, so no time zone or daylight-saving
+ * change can add or lose an hour. A short month before the later date's month lends its
+ * length: 31/1 to 2/3 is 1 month and 2 days.
+ */
+export function diferenciaPrecisa(a: FechaCalendario, b: FechaCalendario): DiferenciaFechas {
+  const [e, l] = compararFechas(a, b) <= 0 ? [a, b] : [b, a];
+  let anios = l.anio - e.anio;
+  let meses = l.mes - e.mes;
+  let dias = l.dia - e.dia;
+  if (dias < 0) {
+    const previo = l.mes === 1 ? diasDelMes(12, l.anio - 1) : diasDelMes(l.mes - 1, l.anio);
+    dias = previo < e.dia ? l.dia : previo + l.dia - e.dia;
+    meses -= 1;
+  }
+  if (meses < 0) {
+    meses += 12;
+    anios -= 1;
+  }
+  return { anios, meses, dias };
+}
+
+/**
+ * Whole calendar months from `desde` to `hasta`, truncated toward zero (negative when
+ * `hasta` comes first). A month is complete when the same day of the month is reached;
+ * a day that the target month lacks counts as its last day (31/1 to 28/2/2017 is 1).
+ */
+export function mesesEntre(desde: FechaCalendario, hasta: FechaCalendario): number {
+  const mesesSumados = (n: number): FechaCalendario => {
+    const total = desde.anio * 12 + (desde.mes - 1) + n;
+    const anio = Math.floor(total / 12);
+    const mes = (total % 12) + 1;
+    return { dia: Math.min(desde.dia, diasDelMes(mes, anio)), mes, anio };
+  };
+  let n = (hasta.anio - desde.anio) * 12 + (hasta.mes - desde.mes);
+  if (n > 0 && compararFechas(mesesSumados(n), hasta) > 0) n -= 1;
+  else if (n < 0 && compararFechas(mesesSumados(n), hasta) < 0) n += 1;
+  return n;
+}

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './apoyo/navegador';
+import { Banderas, nacidoHace } from './paginas/banderas';
+
+const nav = usarNavegador();
+
+async function abrirBusqueda() {
+  const app = await nav.abrir();
+  const banderas = new Banderas(app.page);
+  await banderas.abrirBusqueda();
+  return { ...app, banderas };
+}
+
+const rango = (desde: number, hasta: number) =>
+  Array.from({ length: hasta - desde + 1 }, (_, i) => String(desde + i));
+
+describe('red-flag search, list and detail', () => {
+  it('lists a child check’s signs, opens one sign’s actions, and goes back to the list and the search', async () => {
+    const { banderas, alertasSimples } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(40), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+
+    expect(await banderas.textoEdad()).toMatch(/^Periodo de Control: 1 mes \d+ dias?$/);
+    expect(await banderas.textoVisita()).toBe('Controles de Salud Infantil al Primer Mes de Vida');
+    const senales = await banderas.senales();
+    expect(senales.map((s) => s.id)).toEqual(rango(22, 51));
+    expect(new Set(senales.map((s) => s.br))).toEqual(new Set(['1']));
+
+    await banderas.abrirSenal(0);
+    const bloques = await banderas.bloquesDetalle();
+    expect(bloques.slice(0, 4)).toEqual([
+      'Controles de Salud Infantil al Primer Mes de Vida',
+      'Señal de Alerta',
+      senales[0]!.titulo,
+      'Acciones',
+    ]);
+    expect(bloques[4]!.length).toBeGreaterThan(20);
+
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
+    expect((await banderas.senales()).map((s) => s.id)).toEqual(rango(22, 51));
+
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('banderas_rojas');
+    expect(await banderas.page.locator('.page-current #prestacion').inputValue()).toBe('Control de Salud Infantil');
+    expect(alertasSimples).toEqual([]);
+  });
+
+  it('lists the nutrition consultation’s signs of five months and opens one with its pictures', async () => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(160), 'Consulta Nutricional Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoVisita()).toBe('CN: 5 meses');
+    const senales = await banderas.senales();
+    expect(senales.map((s) => [s.id, s.br])).toEqual([['1', '2'], ['2', '2'], ['3', '2']]);
+
+    await banderas.abrirSenal(1);
+    const bloques = await banderas.bloquesDetalle();
+    expect(bloques.slice(0, 4)).toEqual(['BANDERA ROJA - CN: 5 meses', 'Señal de Alerta', senales[1]!.titulo, 'Acciones']);
+    const imagenes = banderas.page.locator('.page-current #ResultadoDetalleControlInfantil img');
+    expect(await imagenes.count()).toBe(2);
+    expect(await imagenes.evaluateAll((is) => is.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  });
+
+  it('lists the oral-health check’s signs of four years and opens the fourth', async () => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(1500), 'Control de Salud Bucal Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoVisita()).toBe('CSB: 4 años');
+    expect(await banderas.textoEdad()).toMatch(/^Periodo de Control: 4 años/);
+    const senales = await banderas.senales();
+    expect(senales.map((s) => [s.id, s.br])).toEqual([['4', '3'], ['5', '3'], ['6', '3'], ['7', '3']]);
+
+    await banderas.abrirSenal(3);
+    const bloques = await banderas.bloquesDetalle();
+    expect(bloques.slice(0, 4)).toEqual(['BANDERA ROJA - CSB: 4 años', 'Señal de Alerta', senales[3]!.titulo, 'Acciones']);
+  });
+
+  it('says in one line that the five-month child check has no signs', async () => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(160), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoVisita()).toBe('Controles de Salud Infantil de los 5 Meses');
+    expect(await banderas.senales()).toEqual([]);
+    expect(await banderas.textoLista()).toBe('No hay banderas rojas registradas para este control');
+  });
+
+  it('shows an empty age text for a child born today', async () => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(0), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoEdad()).toBe('Periodo de Control:');
+    expect(await banderas.textoVisita()).toBe('Diada');
+  });
+
+  it.each([
+    ['all parts empty', {}, 'Control de Salud Infantil', 'Debe Ingresar fecha nacimiento'],
+    ['no month', { dia: '3', anio: '2025' }, 'Control de Salud Infantil', 'La fecha está incompleta: ingrese día, mes y año.'],
+    ['an impossible day', { dia: '31', mes: '2', anio: '2025' }, 'Control de Salud Infantil', 'La fecha 31/2/2025 no existe: ese mes tiene 28 días.'],
+    ['a two-digit year', { dia: '3', mes: '4', anio: '25' }, 'Control de Salud Infantil', 'El año debe tener cuatro dígitos, desde 1900.'],
+    ['a birth after today', nacidoHace(-1), 'Control de Salud Infantil', 'La fecha de nacimiento no puede ser posterior a hoy.'],
+    ['no visit kind', nacidoHace(40), '', 'Debe Seleccionar la Prestación'],
+    ['a typed tag as the day', { dia: '<b>', mes: '2', anio: '2025' }, 'Control de Salud Infantil', 'La fecha <b/2/2025 no existe: ese mes tiene 28 días.'],
+  ])('refuses %s with the "Advertencia" alert and stays on the search', async (_caso, fecha, prestacion, texto) => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(fecha, prestacion);
+    const alerta = await banderas.alerta();
+    expect(alerta.titulo).toBe('Advertencia');
+    expect(alerta.texto).toBe(texto);
+    await banderas.cerrarAlerta();
+    expect(await banderas.shell.nombreActual()).toBe('banderas_rojas');
+  });
+
+  it.each([
+    ['Control de Salud Infantil', 3652],
+    ['Consulta Nutricional Infantil', 149],
+    ['Control de Salud Bucal Infantil', 1080],
+  ])('refuses %s at %i days as out of range, with a red title', async (prestacion, dias) => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(dias), prestacion);
+    const alerta = await banderas.alerta();
+    expect(alerta.titulo).toBe('Advertencia');
+    expect(alerta.texto).toContain(`Fuera de Rango para ${prestacion}`);
+    expect(alerta.colorTitulo).toBe('rgb(255, 0, 0)');
+    await banderas.cerrarAlerta();
+    expect(await banderas.shell.nombreActual()).toBe('banderas_rojas');
+  });
+
+  it.each([
+    ['an unknown key', '/banderasrojas/detalle_banderaroja/?id=9999&br=1'],
+    ['no key', '/banderasrojas/detalle_banderaroja/?br=2'],
+    ['an unknown kind', '/banderasrojas/detalle_banderaroja/?id=22&br=4'],
+  ])('says the sign was not found for %s', async (_caso, ruta) => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.seguirEnlace(ruta);
+    await banderas.esperarDetalle();
+    expect(await banderas.bloquesDetalle()).toEqual(['No se encontró la bandera roja solicitada.']);
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './apoyo/navegador';
+import { Naneas, type Respuesta } from './paginas/naneas';
+
+const nav = usarNavegador();
+
+async function abrirNaneas() {
+  const app = await nav.abrir();
+  const naneas = new Naneas(app.page);
+  await naneas.abrirDesdeMenu();
+  await naneas.comenzar();
+  return { ...app, naneas };
+}
+
+describe('NANEAS questionnaire', () => {
+  it.each<[string, Respuesta[], string, string]>([
+    ['low', [1, 1, 0, 0, 0, 0], 'NANEAS de baja complejidad', 'rgb(0, 140, 35)'],
+    ['medium', [0, 0, 0, 1, 0, 0], 'NANEAS de mediana complejidad', 'rgb(255, 102, 0)'],
+    ['high', [1, 1, 1, 1, 1, 1], 'NANEAS de alta complejidad', 'rgb(255, 0, 0)'],
+  ])('a full run ending in the %s class shows its coloured heading and guidance', async (_c, respuestas, titulo, color) => {
+    const { naneas, externas } = await abrirNaneas();
+    for (const [i, r] of respuestas.entries()) {
+      expect(await naneas.posicion()).toBe(`${i + 1} de 6`);
+      // No toolbar on the question screens.
+      expect(await naneas.shell.actual().locator('.toolbar').count()).toBe(0);
+      await naneas.responder(i + 1, r);
+    }
+    expect(await naneas.encabezado()).toEqual({ texto: titulo, color });
+    const texto = await naneas.area().innerText();
+    expect(texto).toContain('Niños y niñas');
+    expect(texto).not.toContain('suma mayor');
+    expect(await naneas.area().locator('.mod-box').count()).toBe(titulo.includes('baja') ? 1 : 0);
+    expect(await naneas.claves()).toEqual(respuestas.map(String));
+    expect(externas).toEqual([]);
+  });
+
+  it('stores an answer the moment its option is chosen and moves on at once', async () => {
+    const { naneas } = await abrirNaneas();
+    await naneas.responderTodas([0, 0, 0]);
+    expect(await naneas.clave(4)).toBeNull();
+    expect(await naneas.marcada(4, 0)).toBe(false);
+    expect(await naneas.marcada(4, 1)).toBe(false);
+    await naneas.opcion(4, 0).click();
+    expect(await naneas.clave(4)).toBe('0');
+    await naneas.shell.esperarPagina('clasificacion5');
+  });
+
+  it('going back from the result to question 6 and choosing the other option classifies again', async () => {
+    const { naneas } = await abrirNaneas();
+    await naneas.responderTodas([1, 1, 0, 0, 0, 0]);
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
+
+    await naneas.shell.atras();
+    await naneas.shell.esperarPagina('clasificacion6');
+    expect(await naneas.marcada(6, 0)).toBe(true);
+    await naneas.responder(6, 1);
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de mediana complejidad');
+    expect(await naneas.claves()).toEqual(['1', '1', '0', '0', '0', '1']);
+  });
+
+  it('after "Atrás" the option still shown as chosen leads forward again', async () => {
+    const { naneas } = await abrirNaneas();
+    await naneas.responderTodas([0, 0, 0, 1]);
+    await naneas.shell.atras();
+    await naneas.shell.esperarPagina('clasificacion4');
+    expect(await naneas.marcada(4, 1)).toBe(true);
+    await naneas.responder(4, 1);
+    expect(await naneas.clave(4)).toBe('1');
+
+    await naneas.responder(5, 0);
+    await naneas.responder(6, 0);
+    expect(await naneas.pantallasResultado()).toBe(1);
+    await naneas.shell.atras();
+    await naneas.shell.esperarPagina('clasificacion6');
+    expect(await naneas.marcada(6, 0)).toBe(true);
+    await naneas.responder(6, 0);
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de mediana complejidad');
+    expect(await naneas.claves()).toEqual(['0', '0', '0', '1', '0', '0']);
+  });
+
+  it('the restart icon and a restart of the app keep the stored answers; a new run overwrites them', async () => {
+    const { naneas, page } = await abrirNaneas();
+    await naneas.responderTodas([1, 1, 1, 1, 1, 1]);
+    await naneas.reiniciar();
+    expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
+    await page.reload();
+    await naneas.shell.esperarPagina('index');
+    expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
+    await naneas.abrirDesdeMenu();
+    await naneas.comenzar();
+    await naneas.responderTodas([0, 0, 0, 0, 0, 0]);
+    expect(await naneas.encabezado()).toEqual({ texto: 'NANEAS de baja complejidad', color: 'rgb(0, 140, 35)' });
+  });
+
+  it('a stored value that is not an answer is named, shown as text and never classified', async () => {
+    const { naneas, page } = await abrirNaneas();
+    await naneas.responderTodas([1, 0, 0, 0, 0]);
+    await naneas.fijarClave(2, '<img src="x" id="inyectada">');
+    await naneas.responder(6, 1);
+    const area = naneas.area();
+    expect(await area.locator('h3').count()).toBe(0);
+    expect(await page.locator('#inyectada').count()).toBe(0);
+    expect(await area.innerText()).toContain('falta la respuesta de la pregunta 2');
+    expect(await area.innerText()).toContain('1 - ? - 0 - 0 - 0 - 1 suma mayor: 2');
+  });
+});

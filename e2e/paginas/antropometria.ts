@@ -1,0 +1,147 @@
+// The three screens of the anthropometric assessment, for the browser tests.
+import type { Page } from 'playwright-core';
+import { Shell } from './shell';
+
+export type Sexo = 'Hombre' | 'Mujer';
+
+export interface Medicion {
+  talla?: string;
+  peso?: string;
+  pcraneano?: string;
+  pcintura?: string;
+  psistolica?: string;
+  pdiastolica?: string;
+}
+
+const CAMPOS: Record<keyof Medicion, string> = {
+  talla: 'longitud1',
+  peso: 'peso1',
+  pcraneano: 'pcraneano1',
+  pcintura: 'pcintura',
+  psistolica: 'psistolica',
+  pdiastolica: 'pdiastolica',
+};
+
+export const SPANS = [
+  'DiagnosticoNutricionalIntegrado',
+  'DiagnosticoNutricionalIntegradoIMC',
+  'DiagnosticoEstatural',
+  'DiagnosticoPerimetroCintura',
+  'DiagnosticoPerimetroCraneano',
+  'DiagnosticoPresionSistolica',
+  'DiagnosticoPresionDiastolica',
+] as const;
+
+export const BLOQUES = [
+  'diagnosticonutricional',
+  'diagnosticonutricionalimc',
+  'diagnosticoestatural',
+  'BloqueDiagnosticoCintura',
+  'BloquePerimetroCraneano',
+  'BloquePresionSanguinea',
+] as const;
+
+/** What a diagnosis span shows: its text and the colour it is drawn in. */
+export interface Visto {
+  texto: string;
+  color: string;
+}
+
+/** Day, month and year of the date `dias` days before today (the device's calendar). */
+export function haceDias(dias: number, hoy = new Date()): [string, string, string] {
+  const d = new Date(Date.UTC(hoy.getFullYear(), hoy.getMonth(), hoy.getDate()) - dias * 86_400_000);
+  return [String(d.getUTCDate()), String(d.getUTCMonth() + 1), String(d.getUTCFullYear())];
+}
+
+export class Antropometria {
+  readonly shell: Shell;
+
+  constructor(readonly page: Page) {
+    this.shell = new Shell(page);
+  }
+
+  async abrirDesdeMenu() {
+    await this.shell.tile('Calculo Antropometrico');
+    await this.shell.esperarPagina('form_antropometria');
+  }
+
+  async escribirNacimiento([dia, mes, anio]: [string, string, string], sexo?: Sexo) {
+    const p = this.shell.actual();
+    await p.locator('#dianacimiento_interpretacion').fill(dia);
+    await p.locator('#mesnacimiento_interpretacion').selectOption(mes);
+    await p.locator('#periodonacimiento_interpretacion').fill(anio);
+    if (sexo) await p.locator(`label:has(input[value="${sexo}"])`).click();
+  }
+
+  async siguiente() {
+    await this.shell.actual().locator('[data-accion="calcularEdadInterpretacion"]').click();
+  }
+
+  /** Birth date and sex, then on to the measurement screen. */
+  async comenzar(nacimiento: [string, string, string], sexo: Sexo) {
+    await this.escribirNacimiento(nacimiento, sexo);
+    await this.siguiente();
+    await this.shell.esperarPagina('calcularEdadInterpretacion');
+  }
+
+  async camposVisibles(): Promise<string[]> {
+    return this.shell
+      .actual()
+      .locator('input[inputmode="decimal"]')
+      .evaluateAll((inputs) => inputs.filter((i) => (i as HTMLElement).offsetParent !== null).map((i) => i.id));
+  }
+
+  async medir(m: Medicion) {
+    const p = this.shell.actual();
+    for (const [campo, valor] of Object.entries(m) as [keyof Medicion, string][]) {
+      await p.locator(`#${CAMPOS[campo]}`).fill(valor);
+    }
+  }
+
+  /** "Calcular", then waits until every lookup has written. */
+  async calcular() {
+    await this.shell.actual().locator('[data-accion="calcularInterpretacion"]').click();
+    await this.shell.esperarPagina('calcularInterpretacion');
+    await this.shell.actual().locator('.resultado-evaluacion[aria-busy="false"]').waitFor({ state: 'attached' });
+  }
+
+  async texto(id: string): Promise<string> {
+    return ((await this.shell.actual().locator(`#${id}`).textContent()) ?? '').trim();
+  }
+
+  /** Each diagnosis span that holds something, with its text and colour. */
+  async diagnosticos(): Promise<Partial<Record<(typeof SPANS)[number], Visto>>> {
+    return this.shell.actual().evaluate((pagina, ids) => {
+      const r: Record<string, { texto: string; color: string }> = {};
+      for (const id of ids) {
+        const span = pagina.querySelector<HTMLElement>(`#${id}`)!;
+        const texto = (span.textContent ?? '').trim();
+        if (texto === '') continue;
+        const interior = span.querySelector('span') ?? span;
+        r[id] = { texto, color: getComputedStyle(interior).color };
+      }
+      return r;
+    }, SPANS as readonly string[]);
+  }
+
+  async bloquesVisibles(): Promise<string[]> {
+    return this.shell.actual().evaluate(
+      (pagina, ids) => ids.filter((id) => pagina.querySelector<HTMLElement>(`#${id}`)!.offsetParent !== null),
+      BLOQUES as readonly string[],
+    );
+  }
+
+  async alerta(): Promise<{ titulo: string; texto: string }> {
+    const dialogo = this.page.locator('.dialog.modal-in');
+    await dialogo.waitFor();
+    return {
+      titulo: (await dialogo.locator('.dialog-title').innerText()).trim(),
+      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
+    };
+  }
+
+  async cerrarAlerta() {
+    await this.page.locator('.dialog.modal-in .dialog-button').click();
+    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  }
+}

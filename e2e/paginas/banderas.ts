@@ -1,0 +1,137 @@
+// The red-flag search, list and detail screens, for the browser tests.
+import type { Page } from 'playwright-core';
+import { Shell } from './shell';
+
+export interface FechaEscrita {
+  dia: string;
+  mes: string;
+  anio: string;
+}
+
+/** The birth date of a child `dias` days old today (the browser's local calendar). */
+export function nacidoHace(dias: number, hoy = new Date()): FechaEscrita {
+  const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - dias, 12);
+  return { dia: String(d.getDate()), mes: String(d.getMonth() + 1), anio: String(d.getFullYear()) };
+}
+
+export class Banderas {
+  readonly shell: Shell;
+
+  constructor(readonly page: Page) {
+    this.shell = new Shell(page);
+  }
+
+  private actual() {
+    return this.shell.actual();
+  }
+
+  /** The texts of the elements `selector` finds, as read on screen: icon glyphs are pictures, not words. */
+  private textos(selector: string): Promise<string[]> {
+    return this.actual()
+      .locator(selector)
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const copia = el.cloneNode(true) as HTMLElement;
+          copia.querySelectorAll('.f7-icons').forEach((i) => i.remove());
+          el.parentElement!.appendChild(copia);
+          const texto = copia.innerText.trim();
+          copia.remove();
+          return texto;
+        }),
+      );
+  }
+
+  async abrirBusqueda() {
+    await this.shell.tile('Banderas Rojas');
+    await this.shell.esperarPagina('banderas_rojas');
+  }
+
+  async buscar(fecha: Partial<FechaEscrita>, prestacion: string) {
+    const p = this.actual();
+    await p.locator('#dianacimiento_br').fill(fecha.dia ?? '');
+    await p.locator('#mesnacimiento_br').selectOption(fecha.mes ?? '');
+    await p.locator('#periodonacimiento_br').fill(fecha.anio ?? '');
+    await p.locator('#prestacion').selectOption(prestacion === '' ? { index: 0 } : { label: prestacion });
+    await p.locator('#buscar_banderas_rojas').click();
+  }
+
+  /** The titled alert now shown: its title and text, as the user reads them. */
+  async alerta(): Promise<{ titulo: string; texto: string; colorTitulo: string }> {
+    const dialogo = this.page.locator('.dialog.modal-in');
+    await dialogo.waitFor();
+    const titulo = dialogo.locator('.dialog-title');
+    return {
+      titulo: (await titulo.innerText()).trim(),
+      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
+      colorTitulo: await titulo.evaluate((el) => getComputedStyle(el.querySelector('span') ?? el).color),
+    };
+  }
+
+  async cerrarAlerta() {
+    await this.page.locator('.dialog.modal-in .dialog-button').click();
+    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  }
+
+  async esperarLista() {
+    await this.shell.esperarPagina('resultado_busqueda_banderas_rojas');
+    await this.page.waitForFunction(
+      () => document.querySelector('.page-current #ResultadotodoItemsControlInfantil')?.childElementCount,
+    );
+  }
+
+  async textoEdad() {
+    return (await this.textos('#resultado_por_control_infantil'))[0];
+  }
+
+  async textoVisita() {
+    return (await this.textos('#periodo_control_clinico'))[0];
+  }
+
+  /** The list's entries: their titles and their links' `id` and `br`. */
+  async senales(): Promise<Array<{ titulo: string; id: string | null; br: string | null }>> {
+    const enlaces = this.actual().locator('#ResultadotodoItemsControlInfantil a');
+    return enlaces.evaluateAll((as) =>
+      as.map((a) => {
+        const url = new URL((a as HTMLAnchorElement).getAttribute('href')!, 'http://x');
+        return {
+          titulo: (a as HTMLElement).innerText.trim(),
+          id: url.searchParams.get('id'),
+          br: url.searchParams.get('br'),
+        };
+      }),
+    );
+  }
+
+  async textoLista() {
+    return (await this.actual().locator('#ResultadotodoItemsControlInfantil').innerText()).trim();
+  }
+
+  async abrirSenal(indice: number) {
+    await this.actual().locator('#ResultadotodoItemsControlInfantil a').nth(indice).click();
+    await this.esperarDetalle();
+  }
+
+  async esperarDetalle() {
+    await this.shell.esperarPagina('detalle_banderas_rojas');
+    await this.page.waitForFunction(
+      () => document.querySelector('.page-current #ResultadoDetalleControlInfantil')?.childElementCount,
+    );
+  }
+
+  /** The detail's blocks in screen order, as text. */
+  async bloquesDetalle(): Promise<string[]> {
+    return (await this.textos('#ResultadoDetalleControlInfantil > *')).filter((t) => t !== '');
+  }
+
+  /** Follows a link to a screen path from the current screen, as a list entry does. */
+  async seguirEnlace(href: string) {
+    await this.page.evaluate((destino) => {
+      const a = document.createElement('a');
+      a.href = destino;
+      a.textContent = 'ir';
+      a.id = 'enlace-prueba';
+      document.querySelector('.view-main .page-current .page-content')!.appendChild(a);
+    }, href);
+    await this.actual().locator('#enlace-prueba').click();
+  }
+}

@@ -1,0 +1,89 @@
+// The premature corrected-age entry and result screens, for the browser tests.
+import type { Page } from 'playwright-core';
+import { Shell } from './shell';
+
+export interface DatosPrematuro {
+  semanas: string;
+  nacimiento: [string, string, string];
+  evaluacion: [string, string, string];
+}
+
+export class Prematuros {
+  readonly shell: Shell;
+
+  constructor(readonly page: Page) {
+    this.shell = new Shell(page);
+  }
+
+  async abrirDesdeMenu() {
+    await this.shell.tile('Corregir Edad Prematuros');
+    await this.shell.esperarPagina('corregiredad');
+  }
+
+  async escribir({ semanas, nacimiento, evaluacion }: DatosPrematuro) {
+    const p = this.shell.actual();
+    await p.locator('#semananacimiento_interpretacion').fill(semanas);
+    await p.locator('#dianacimiento_correccion').fill(nacimiento[0]);
+    await p.locator('#mesnacimiento_correccion').selectOption(nacimiento[1]);
+    await p.locator('#periodonacimiento_correccion').fill(nacimiento[2]);
+    await p.locator('#dianacimiento_evaluacion').fill(evaluacion[0]);
+    await p.locator('#mesnacimiento_evaluacion').selectOption(evaluacion[1]);
+    await p.locator('#periodonacimiento_evaluacion').fill(evaluacion[2]);
+  }
+
+  async calcular() {
+    await this.shell.actual().locator('#calcular_edad_prematuros').click();
+  }
+
+  async valor(id: string): Promise<string> {
+    return this.shell.actual().locator(`#${id}`).inputValue();
+  }
+
+  /** The four result texts, top to bottom, as the user reads them. */
+  async textos(): Promise<string[]> {
+    const p = this.shell.actual();
+    return Promise.all(
+      ['InterpretacionEdadCronologica', 'EdadCronologicaReal', 'DiasTermino', 'EdadCorregida'].map(async (id) =>
+        (await p.locator(`#${id}`).innerText()).trim(),
+      ),
+    );
+  }
+
+  /** The parts shown in orange in each result text. */
+  async naranjas(): Promise<string[]> {
+    return this.shell
+      .actual()
+      .locator('#InterpretacionEdadCronologica span, #EdadCronologicaReal span, #DiasTermino span, #EdadCorregida span')
+      .evaluateAll((spans) =>
+        spans.filter((s) => getComputedStyle(s).color === 'rgb(255, 102, 0)').map((s) => s.textContent ?? ''),
+      );
+  }
+
+  async alerta(): Promise<{ titulo: string; texto: string }> {
+    const dialogo = this.page.locator('.dialog.modal-in');
+    await dialogo.waitFor();
+    return {
+      titulo: (await dialogo.locator('.dialog-title').innerText()).trim(),
+      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
+    };
+  }
+
+  async cerrarAlerta() {
+    await this.page.locator('.dialog.modal-in .dialog-button').click();
+    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  }
+
+  async clave(): Promise<string | null> {
+    return this.page.evaluate(() => localStorage.getItem('periodos_edadcorreccion'));
+  }
+
+  async abrirCompartir() {
+    await this.shell.actual().locator('.toolbar .sheet-open[data-sheet=".picker-social"]').click();
+    await this.page.locator('.picker-social.modal-in').waitFor();
+  }
+
+  async cerrarCompartir() {
+    await this.page.locator('.picker-social .sheet-close').click();
+    await this.page.waitForFunction(() => !document.querySelector('.picker-social.modal-in'));
+  }
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './apoyo/navegador';
+import { Prematuros, type DatosPrematuro } from './paginas/prematuros';
+
+const nav = usarNavegador();
+
+const ejemplo: DatosPrematuro = { semanas: '32', nacimiento: ['10', '1', '2017'], evaluacion: ['25', '3', '2017'] };
+
+describe('premature corrected age', () => {
+  it('runs from the menu through the form to the result and back to a new calculation', async () => {
+    const { page, externas } = await nav.abrir();
+    const prematuros = new Prematuros(page);
+    await prematuros.abrirDesdeMenu();
+    expect(await prematuros.valor('semananacimiento_interpretacion')).toBe('');
+    expect(await prematuros.valor('mesnacimiento_correccion')).toBe('');
+
+    await prematuros.escribir(ejemplo);
+    await prematuros.calcular();
+    await prematuros.shell.esperarPagina('calcularcorregiredad');
+    expect(await prematuros.textos()).toEqual([
+      'La niña/niño tiene 2 semana(s) de edad corregida (cumplida)',
+      'La Edad Cronológica es de 75 días',
+      '56 días faltan para que naciera de término',
+      'La Edad Corregida es de 19 días',
+    ]);
+    expect(await prematuros.naranjas()).toEqual(['2 semana(s)', '75 días', '56 días', '19 días']);
+    expect(Number(await prematuros.clave())).toBeCloseTo(75 / 365, 12);
+
+    // Its own toolbar: menu, share sheet, colour sampler, reminder; no home link.
+    const barra = prematuros.shell.actual().locator('.toolbar');
+    expect(await barra.locator('a[href="/index/"]').count()).toBe(0);
+    await prematuros.abrirCompartir();
+    await prematuros.cerrarCompartir();
+    await prematuros.shell.abrirRecordatorio();
+    await prematuros.shell.cerrarRecordatorio();
+
+    await prematuros.shell.atras();
+    await prematuros.shell.esperarPagina('corregiredad');
+    expect(await prematuros.valor('dianacimiento_correccion')).toBe('10');
+    await prematuros.shell.actual().locator('#semananacimiento_interpretacion').fill('32,5');
+    await prematuros.calcular();
+    await prematuros.shell.esperarPagina('calcularcorregiredad');
+    expect(await prematuros.textos()).toEqual([
+      'La niña/niño tiene 3 semana(s) de edad corregida (cumplida)',
+      'La Edad Cronológica es de 75 días',
+      '52.5 días faltan para que naciera de término',
+      'La Edad Corregida es de 22.5 días',
+    ]);
+    expect(externas).toEqual([]);
+  });
+
+  it.each<[string, Partial<DatosPrematuro>, string]>([
+    ['empty weeks', { semanas: '' }, 'Debe Ingresar Semanas Gestación'],
+    ['42 weeks', { semanas: '42' }, 'Las semanas de gestación al nacer deben estar entre 22 y 40.'],
+    ['negative weeks', { semanas: '-5' }, 'Las semanas de gestación al nacer deben estar entre 22 y 40.'],
+    [
+      'an evaluation before the birth',
+      { evaluacion: ['25', '1', '2017'], nacimiento: ['10', '3', '2017'] },
+      'La fecha de evaluación no puede ser anterior a la fecha de nacimiento.',
+    ],
+    [
+      'a day the month lacks',
+      { evaluacion: ['31', '4', '2017'] },
+      'Fecha de evaluación: La fecha 31/4/2017 no existe: ese mes tiene 30 días.',
+    ],
+    ['a two-digit year', { nacimiento: ['10', '1', '17'] }, 'Fecha de nacimiento: El año debe tener cuatro dígitos, desde 1900.'],
+  ])('%s is refused with an "Advertencia" and the form stays as typed', async (_caso, cambio, mensaje) => {
+    const { page } = await nav.abrir();
+    const prematuros = new Prematuros(page);
+    await prematuros.abrirDesdeMenu();
+    const datos = { ...ejemplo, ...cambio };
+    await prematuros.escribir(datos);
+    await prematuros.calcular();
+    expect(await prematuros.alerta()).toEqual({ titulo: 'Advertencia', texto: mensaje });
+    await prematuros.cerrarAlerta();
+    expect(await prematuros.shell.nombreActual()).toBe('corregiredad');
+    expect(await prematuros.valor('semananacimiento_interpretacion')).toBe(datos.semanas);
+    expect(await prematuros.valor('periodonacimiento_correccion')).toBe(datos.nacimiento[2]);
+  });
+});

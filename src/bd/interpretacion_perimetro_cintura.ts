@@ -1,0 +1,43 @@
+// Waist-circumference percentiles (10th to 90th) by sex and whole year of age, 2 to 18
+// years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
+import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
+import { filasPerezosas } from './datos/filas';
+import datos from './datos/interpretacion_perimetro_cintura.tsv?raw';
+import { alPrimeraFila, consulta, escribirSi } from '../logic/antropometria/consultas';
+import { clasificarCintura } from '../logic/antropometria/clasificaciones';
+
+export const DROP_PerimetroCintura = 'DROP TABLE IF EXISTS perimetro_cintura';
+export const CREATE_PerimetroCintura =
+  'CREATE TABLE IF NOT EXISTS perimetro_cintura(ID_PCintura INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL, p10 REAL,p25 REAL,p50 REAL,p75 REAL,p90 REAL)';
+export const INSERT_PerimetroCintura =
+  'INSERT INTO perimetro_cintura(sexo, edad, p10,p25,p50,p75,p90) VALUES (?,?,?,?,?,?,?)';
+export const SELECT_PerimetroCintura = 'SELECT * FROM perimetro_cintura WHERE (edad = ?) AND (sexo= ?)';
+
+/** Every row's argument texts, in insertion order. */
+export const filas_PerimetroCintura = filasPerezosas(datos);
+
+export function createTable_PerimetroCintura(): void {
+  crearTabla(DROP_PerimetroCintura, CREATE_PerimetroCintura);
+}
+
+export function addRegistros_PerimetroCintura(): void {
+  llenarTabla(INSERT_PerimetroCintura, filas_PerimetroCintura());
+}
+
+/** The row of the child's sex and age rounded to whole years. */
+export const getValores_Perimetro_Cintura = consulta(SELECT_PerimetroCintura, (ev) => [
+  ev.edades.aniosRedondeados,
+  ev.sexo_val,
+]);
+
+export const loadDetalleValores_Perimetro_Cintura = alPrimeraFila((fila, ev) =>
+  escribirSi(ev, 'DiagnosticoPerimetroCintura', clasificarCintura(ev.medidas.pcintura, Number(fila.p90))),
+);
+
+registrarOperaciones({ createTable_PerimetroCintura, addRegistros_PerimetroCintura, getValores_Perimetro_Cintura });
+registrarTablaDeInicio({
+  orden: 11,
+  tabla: 'perimetro_cintura',
+  crear: createTable_PerimetroCintura,
+  llenar: addRegistros_PerimetroCintura,
+});

@@ -1,0 +1,40 @@
+// The shapes shared by the assessment's lookups and render callbacks. A lookup takes its
+// arguments from the assessment when it is issued; its render callback receives the same
+// assessment, reads the first result row (there is at most one) and writes nothing when
+// there is none.
+import { consultar } from '../funciones';
+import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
+import type { Diagnostico } from './clasificaciones';
+import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from './evaluacion';
+
+export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev?: Evaluacion) => void;
+export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void;
+
+export function consulta(
+  sql: string,
+  argumentos: (ev: Evaluacion) => readonly unknown[],
+  error?: AlFallarSentencia,
+): ConsultaEvaluacion {
+  return (renderFunc, ev = evaluacionActual()) =>
+    consultar(sql, argumentos(ev), (tx, rs) => renderFunc(tx, rs, ev), error);
+}
+
+export function alPrimeraFila(cuerpo: (fila: Fila, ev: Evaluacion, tx: Transaccion) => void): RenderEvaluacion {
+  return (tx, rs, ev = evaluacionActual()) => {
+    const fila = rs.rows.length > 0 ? rs.rows.item(0) : null;
+    if (fila) cuerpo(fila, ev, tx);
+  };
+}
+
+export function escribirSi(ev: Evaluacion, span: SpanDiagnostico, diagnostico: Diagnostico | null): void {
+  if (diagnostico) ev.escribir(span, diagnostico);
+}
+
+/** The named columns of a result row as numbers. */
+export function valores<K extends string>(fila: Fila, columnas: readonly K[]): Record<K, number> {
+  const r = {} as Record<K, number>;
+  for (const c of columnas) r[c] = Number(fila[c]);
+  return r;
+}
+
+export const COLUMNAS_Z = ['SD3', 'SD2', 'SD1', 'SD1neg', 'SD2neg'] as const;

@@ -1,0 +1,149 @@
+// Red flags by health check: the search screen and its handler, and the list and detail
+// screens with their dispatcher branches. The lookups and their render callbacks live
+// with their tables in `src/bd/`.
+import pantallaBusqueda from '../banderasrojas/banderasrojas.html?raw';
+import pantallaLista from '../banderasrojas/resultado_busqueda_controlInfantil.html?raw';
+import pantallaDetalle from '../banderasrojas/detalle_banderaroja.html?raw';
+import '../banderasrojas/banderasrojas.css';
+import {
+  getAllControlInfantil,
+  getDetalleControlInfantil,
+  loadDetalleControlInfantil,
+  loadTodoControlInfantil,
+} from '../bd/bd_control_clinico';
+import {
+  getAllControlNutricional,
+  getDetalleControlNutricional,
+  loadDetalleControlNutricional,
+  loadTodoControlNutricional,
+} from '../bd/bd_control_nutricional';
+import {
+  getAllControlSaludBucal,
+  getDetalleControlSaludBucal,
+  loadDetalleControlSaludBucal,
+  loadTodoControlSaludBucal,
+} from '../bd/bd_control_saludbucal';
+import { alerta } from '../platform/avisos';
+import { fechaHoy, textoFecha } from '../platform/fechas';
+import { registrarPantalla } from '../platform/pantallas';
+import { cargarPantalla } from '../platform/ui';
+import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
+import { buscarBanda, type Rechazo } from './banderas/busqueda';
+import { entrega } from './banderas/entrega';
+import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
+import { registrarRama, type PaginaIniciada } from './control_paginas';
+import { registrarOperaciones } from './funciones';
+
+export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
+export const RUTA_LISTA = 'banderasrojas/resultado_busqueda_controlInfantil';
+export const RUTA_DETALLE = 'banderasrojas/detalle_banderaroja';
+
+registrarPantalla({ ruta: RUTA_BUSQUEDA, nombre: 'banderas_rojas', contenido: pantallaBusqueda });
+registrarPantalla({ ruta: RUTA_LISTA, nombre: 'resultado_busqueda_banderas_rojas', contenido: pantallaLista });
+registrarPantalla({ ruta: RUTA_DETALLE, nombre: 'detalle_banderas_rojas', contenido: pantallaDetalle });
+
+/** The date check's messages are plain text and may repeat what was typed. */
+function comoTexto(mensaje: string): string {
+  return mensaje.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function avisarRechazo(rechazo: Rechazo): void {
+  switch (rechazo.tipo) {
+    case 'fecha':
+      alerta(comoTexto(rechazo.mensaje), 'Advertencia');
+      break;
+    case 'prestacion':
+      alerta(rechazo.mensaje, 'Advertencia');
+      break;
+    case 'fuera_de_rango':
+      alerta(
+        `<i class="f7-icons" style="color:#ff0000">xmark_circle_fill</i> ${rechazo.mensaje}`,
+        '<span style="color:#ff0000">Advertencia</span>',
+      );
+      break;
+  }
+}
+
+/**
+ * The search's button: checks the date and the visit kind, finds the visit band, and
+ * hands band, visit name and age text to the list screen; refusals stay on the form.
+ */
+export function procesarDatosFormulario(raiz: ParentNode = document): false | void {
+  const hoy = fechaHoy();
+  entrega.fechahoy = textoFecha(hoy);
+  const valor = (id: string) =>
+    raiz.querySelector<HTMLInputElement | HTMLSelectElement>(`#${id}`)?.value ?? '';
+  const resultado = buscarBanda(
+    {
+      dia: valor('dianacimiento_br'),
+      mes: valor('mesnacimiento_br'),
+      anio: valor('periodonacimiento_br'),
+      prestacion: valor('prestacion'),
+    },
+    hoy,
+  );
+  console.log('banderas rojas:', entrega.fechahoy, resultado);
+  if (!resultado.ok) {
+    avisarRechazo(resultado.rechazo);
+    return false;
+  }
+  const { prestacion, param, pi, pt, diff } = resultado.busqueda;
+  Object.assign(entrega, { prestacionBuscada: prestacion, param, pi, pt, diff });
+  cargarPantalla(RUTA_LISTA);
+}
+
+function escribir(raiz: HTMLElement, id: string, marcado: string): void {
+  const el = raiz.querySelector(`#${id}`);
+  if (el) el.innerHTML = marcado;
+}
+
+/** List screen: the age text and visit name of the last search, then its kind's list. */
+export function iniciarLista(pagina: PaginaIniciada): void {
+  const raiz = pagina.el;
+  escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons">calendar</i>Periodo de Control: ${entrega.diff}`);
+  escribir(raiz, 'periodo_control_clinico', `<i class="f7-icons">waveform_path_ecg</i>${entrega.param}`);
+  const destino = raiz.querySelector(`#${ID_LISTA}`);
+  const { pi, pt } = entrega;
+  switch (entrega.prestacionBuscada) {
+    case CONTROL_INFANTIL:
+      getAllControlInfantil(pi, pt, (tx, rs) => loadTodoControlInfantil(tx, rs, destino));
+      break;
+    case CONSULTA_NUTRICIONAL:
+      getAllControlNutricional(pi, pt, (tx, rs) => loadTodoControlNutricional(tx, rs, destino));
+      break;
+    case SALUD_BUCAL:
+      getAllControlSaludBucal(pi, pt, (tx, rs) => loadTodoControlSaludBucal(tx, rs, destino));
+      break;
+    default:
+      if (destino) destino.innerHTML = lineaSinBanderas;
+  }
+}
+
+/** Detail screen: the sign of key `id` in the table of visit kind `br`. */
+export function iniciarDetalle(pagina: PaginaIniciada): void {
+  entrega.idControlInfantil = pagina.query.id;
+  entrega.prestacion = pagina.query.br;
+  const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
+  const id = entrega.idControlInfantil;
+  switch (entrega.prestacion) {
+    case '1':
+      getDetalleControlInfantil(id, (tx, rs) => loadDetalleControlInfantil(tx, rs, destino));
+      break;
+    case '2':
+      getDetalleControlNutricional(id, (tx, rs) => loadDetalleControlNutricional(tx, rs, destino));
+      break;
+    case '3':
+      getDetalleControlSaludBucal(id, (tx, rs) => loadDetalleControlSaludBucal(tx, rs, destino));
+      break;
+    default:
+      if (destino) destino.innerHTML = lineaNoEncontrada;
+  }
+}
+
+registrarRama(1, 'resultado_busqueda_banderas_rojas', iniciarLista);
+registrarRama(2, 'detalle_banderas_rojas', iniciarDetalle);
+
+document.addEventListener('click', (evento) => {
+  const boton = (evento.target as Element | null)?.closest?.('#buscar_banderas_rojas');
+  if (boton) procesarDatosFormulario(boton.closest('.page') ?? document);
+});

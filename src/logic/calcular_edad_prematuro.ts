@@ -1,0 +1,98 @@
+// Corrected age of premature infants: the entry form's handler and the result screen's
+// step. The counting itself lives in ./prematuros/correccion.
+import entrada from '../edad_prematuros/corregir_edad.html?raw';
+import resultado from '../edad_prematuros/calcular_edad_prematuros.html?raw';
+import { guardarClave } from '../platform/almacen';
+import { alerta } from '../platform/avisos';
+import { fechaHoy, textoFecha } from '../platform/fechas';
+import { registrarPantalla } from '../platform/pantallas';
+import { cargarPantalla } from '../platform/ui';
+import { registrarRama } from './control_paginas';
+import { leerNumero } from './numeros';
+import {
+  comprobarFechasPrematuro,
+  comprobarSemanas,
+  contarDias,
+  textosResultado,
+  type CamposPrematuro,
+  type TextosResultado,
+} from './prematuros/correccion';
+
+export const RUTA_ENTRADA_PREMATUROS = 'edad_prematuros/corregir_edad';
+export const RUTA_RESULTADO_PREMATUROS = 'edad_prematuros/calcular_edad_prematuros';
+export const CLAVE_EDAD_CORRECCION = 'periodos_edadcorreccion';
+
+// Hand-over from the form to its result screen (the values of the last press).
+export let diferencia_dias: number | null = null;
+export let diferencia_meses: number | null = null;
+export let diferencia_dias2: number | null = null;
+export let semanasgestacion: string | null = null;
+
+const escapar = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function leerCampos(raiz: ParentNode): CamposPrematuro {
+  const valor = (id: string) => raiz.querySelector<HTMLInputElement | HTMLSelectElement>(`#${id}`)?.value ?? '';
+  return {
+    semanas: valor('semananacimiento_interpretacion'),
+    diaNacimiento: valor('dianacimiento_correccion'),
+    mesNacimiento: valor('mesnacimiento_correccion'),
+    anioNacimiento: valor('periodonacimiento_correccion'),
+    diaEvaluacion: valor('dianacimiento_evaluacion'),
+    mesEvaluacion: valor('mesnacimiento_evaluacion'),
+    anioEvaluacion: valor('periodonacimiento_evaluacion'),
+  };
+}
+
+/** The button "Calcular Edad Prematuros": check, count, hand over, open the result. */
+export function calcularEdadCorreccion(raiz: ParentNode = document): void {
+  console.log('calcularEdadCorreccion');
+  const campos = leerCampos(raiz);
+  const fechas = comprobarFechasPrematuro(campos, fechaHoy());
+  if (!fechas.ok) {
+    // The date check may quote what was typed: shown as text, never as markup.
+    alerta(escapar(fechas.mensaje));
+    return;
+  }
+  console.log('fechahoy prematuros : ' + textoFecha(fechas.evaluacion));
+  console.log('fechanac prematuros : ' + textoFecha(fechas.nacimiento));
+  const conteo = contarDias(fechas.nacimiento, fechas.evaluacion);
+  diferencia_dias = conteo.dias;
+  diferencia_meses = conteo.meses;
+  diferencia_dias2 = conteo.dias;
+  console.log('diferencia prematuros : ' + conteo.dias);
+  guardarClave(CLAVE_EDAD_CORRECCION, String(conteo.dias / 365));
+  semanasgestacion = campos.semanas;
+  const semanas = comprobarSemanas(campos.semanas);
+  if (!semanas.ok) {
+    alerta(escapar(semanas.mensaje));
+    return;
+  }
+  cargarPantalla(RUTA_RESULTADO_PREMATUROS);
+}
+
+/** The result screen's step, from the values of the press that opened it. */
+export function resultadoCorreccion(): TextosResultado | null {
+  const semanas = leerNumero(semanasgestacion);
+  if (diferencia_dias === null || semanas === null) return null;
+  return textosResultado(diferencia_dias, semanas);
+}
+
+registrarPantalla({ ruta: RUTA_ENTRADA_PREMATUROS, nombre: 'corregiredad', contenido: entrada });
+registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, chrome: 'propio' });
+
+registrarRama(5, 'calcularcorregiredad', (pagina) => {
+  console.log('calcularcorregiredad');
+  const textos = resultadoCorreccion();
+  if (!textos) return;
+  for (const [id, markup] of Object.entries(textos)) {
+    const campo = pagina.el.querySelector<HTMLElement>(`#${id}`);
+    if (campo) campo.innerHTML = markup;
+  }
+});
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('click', (evento) => {
+    const boton = evento.target instanceof Element ? evento.target.closest('#calcular_edad_prematuros') : null;
+    if (boton) calcularEdadCorreccion(boton.closest('.page') ?? document);
+  });
+}

@@ -1,0 +1,124 @@
+// NANEAS questionnaire: six question screens, one stored answer per question (keys
+// "necesidad1" to "necesidad6"), and the result screen built from the start document's
+// template. The class is worked out before the result screen is requested and written
+// when that screen initialises, so nothing depends on how fast the template is inserted.
+import entrada from '../complejidad_naneas/naneas.html?raw';
+import pregunta1 from '../complejidad_naneas/clasificar_naneas_1.html?raw';
+import pregunta2 from '../complejidad_naneas/clasificar_naneas_2.html?raw';
+import pregunta3 from '../complejidad_naneas/clasificar_naneas_3.html?raw';
+import pregunta4 from '../complejidad_naneas/clasificar_naneas_4.html?raw';
+import pregunta5 from '../complejidad_naneas/clasificar_naneas_5.html?raw';
+import pregunta6 from '../complejidad_naneas/clasificar_naneas_6.html?raw';
+import { guardarClave, leerClave } from '../platform/almacen';
+import { registrarPantalla } from '../platform/pantallas';
+import { cargarPantalla } from '../platform/ui';
+import { registrarRama } from './control_paginas';
+import {
+  clasificarNaneas,
+  leerRespuesta,
+  lineaRespuestas,
+  NUMERO_DE_PREGUNTAS,
+  type ClaseNaneas,
+  type Respuesta,
+} from './naneas/clasificacion';
+import { TEXTO_CLASE } from './naneas/textos';
+
+export const RUTA_ENTRADA_NANEAS = 'complejidad_naneas/naneas';
+export const RUTA_RESULTADO_NANEAS = 'complejidad_naneas/resultado_naneas';
+export const clavePregunta = (pregunta: number) => `necesidad${pregunta}`;
+const rutaPregunta = (q: number) => `complejidad_naneas/clasificar_naneas_${q}`;
+
+/** The answer value chosen last, on whichever question. */
+export let escala: string | null = null;
+
+export interface ResultadoNaneas {
+  respuestas: (Respuesta | null)[];
+  /** Absent when some question has no stored answer. */
+  clase: ClaseNaneas | null;
+}
+
+let resultadoPendiente: ResultadoNaneas | null = null;
+
+function guardarRespuesta(index: number, pregunta: number, raiz: ParentNode): void {
+  const opcion = raiz.querySelector<HTMLInputElement>(`#necesidad${index}`);
+  if (opcion?.checked) {
+    escala = opcion.value;
+    guardarClave(clavePregunta(pregunta), escala);
+  }
+}
+
+/** Answer of questions 1 to 5: store it, then show question `item`. */
+export function continuar_clasificacion_naneas(
+  item: number,
+  index: number,
+  pregunta: number,
+  raiz: ParentNode = document,
+): void {
+  guardarRespuesta(index, pregunta, raiz);
+  cargarPantalla(rutaPregunta(item));
+}
+
+/** Answer of question 6: store it, classify the six stored answers, show the result. */
+export function calcular_clasificacion_naneas(index: number, pregunta: number, raiz: ParentNode = document): void {
+  guardarRespuesta(index, pregunta, raiz);
+  resultadoPendiente = clasificarGuardadas();
+  cargarPantalla(RUTA_RESULTADO_NANEAS);
+}
+
+export function clasificarGuardadas(): ResultadoNaneas {
+  const respuestas: (Respuesta | null)[] = [];
+  for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) respuestas.push(leerRespuesta(leerClave(clavePregunta(q))));
+  const completas = respuestas.every((r) => r !== null);
+  return { respuestas, clase: completas ? clasificarNaneas(respuestas as Respuesta[]) : null };
+}
+
+export function mostrarResultado(area: HTMLElement, resultado: ResultadoNaneas): void {
+  if (resultado.clase) {
+    area.innerHTML = TEXTO_CLASE[resultado.clase];
+    return;
+  }
+  // Only reachable if stored answers were lost: say which, in plain text and numbers.
+  const faltan = resultado.respuestas.flatMap((r, i) => (r === null ? [i + 1] : []));
+  const aviso = document.createElement('p');
+  aviso.className = 'naneas-incompleta';
+  aviso.textContent =
+    `No se puede clasificar: falta la respuesta de ${faltan.length === 1 ? 'la pregunta' : 'las preguntas'} ` +
+    `${faltan.join(', ')}. Responda el cuestionario desde el inicio.`;
+  const linea = document.createElement('p');
+  linea.textContent = lineaRespuestas(resultado.respuestas);
+  area.replaceChildren(aviso, linea);
+}
+
+/** The result screen's route: the markup of the start document's template. */
+export const rutaResultadoNaneas = {
+  ruta: RUTA_RESULTADO_NANEAS,
+  contenido: () => document.querySelector<HTMLTemplateElement>('template#calcular_naneas')!.innerHTML,
+};
+
+registrarPantalla({ ruta: RUTA_ENTRADA_NANEAS, nombre: 'naneas', contenido: entrada });
+[pregunta1, pregunta2, pregunta3, pregunta4, pregunta5, pregunta6].forEach((contenido, i) =>
+  registrarPantalla({ ruta: rutaPregunta(i + 1), nombre: `clasificacion${i + 1}`, contenido, chrome: 'propio' }),
+);
+
+registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {
+  const area = pagina.el.querySelector<HTMLElement>('#resultado_calculo_naneas');
+  if (!area) return;
+  mostrarResultado(area, resultadoPendiente ?? clasificarGuardadas());
+  resultadoPendiente = null;
+});
+
+// Every tap on an option answers, also a tap on the option still shown as chosen after
+// "Atrás": a change-of-selection handler would ignore that tap and leave the user stuck.
+// The click reaches the radio input both when it is tapped and through its label.
+if (typeof document !== 'undefined') {
+  document.addEventListener('click', (evento) => {
+    const opcion = evento.target;
+    if (!(opcion instanceof HTMLInputElement) || !opcion.matches('.naneas-opciones input[type="radio"]')) return;
+    const raiz = opcion.closest('.page') ?? document;
+    const index = Number(opcion.dataset.indice);
+    const pregunta = Number(opcion.dataset.pregunta);
+    const siguiente = opcion.dataset.siguiente;
+    if (siguiente) continuar_clasificacion_naneas(Number(siguiente), index, pregunta, raiz);
+    else calcular_clasificacion_naneas(index, pregunta, raiz);
+  });
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { edadesDesdeDias } from '../src/logic/antropometria/edades';
+import { bloquesPorEdad, camposPorEdad, consultasPorEdad } from '../src/logic/antropometria/plan';
+
+const m = (dias: number) => edadesDesdeDias(dias).meses;
+
+const PRIMERAS = ['getValores_Talla_Edad_Dias', 'getValores_Peso_Edad'];
+const LARGO = ['getValores_edad_ajustada_altura', 'getValores_Peso_Largo'];
+const TALLA = ['getValores_edad_ajustada_altura', 'getValores_Peso_Talla'];
+const PRESION = ['getValores_Presion_Sistolica', 'getValores_Presion_Diastolica'];
+const ESCOLAR = ['getValores_Talla_Edad_Meses', 'getValores_Perimetro_Cintura', 'getValoresMesesIMC', ...PRESION];
+
+describe('lookups of the result screen by age, in issue order', () => {
+  it.each([
+    [0, [...PRIMERAS, ...LARGO]],
+    [350, [...PRIMERAS, ...LARGO]],
+    [351, [...PRIMERAS, ...LARGO, ...TALLA]],
+    [1080, [...PRIMERAS, ...LARGO, ...TALLA]],
+    [1081, [...PRIMERAS, ...LARGO, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
+    [1110, [...PRIMERAS, ...LARGO, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
+    [1111, [...PRIMERAS, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
+    [1840, [...PRIMERAS, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
+    [1841, ESCOLAR],
+    [6951, ESCOLAR],
+  ])('%i days', (dias, plan) => {
+    expect(consultasPorEdad(m(dias))).toEqual(plan);
+  });
+});
+
+describe('blocks of the result screen by age', () => {
+  const nutricion = { diagnosticonutricional: true, diagnosticonutricionalimc: false, BloqueDiagnosticoCintura: false };
+  const escolar = { diagnosticonutricional: false, diagnosticonutricionalimc: true, BloqueDiagnosticoCintura: true };
+  it.each([
+    [0, true, { ...nutricion, BloquePerimetroCraneano: true, BloquePresionSanguinea: false }],
+    [1080, true, { ...nutricion, BloquePerimetroCraneano: true, BloquePresionSanguinea: false }],
+    [1081, false, { ...nutricion, BloquePerimetroCraneano: false, BloquePresionSanguinea: false }],
+    [1081, true, { ...nutricion, BloquePerimetroCraneano: false, BloquePresionSanguinea: true }],
+    [1840, true, { ...nutricion, BloquePerimetroCraneano: false, BloquePresionSanguinea: true }],
+    [1841, false, { ...escolar, BloquePerimetroCraneano: false, BloquePresionSanguinea: false }],
+    [1841, true, { ...escolar, BloquePerimetroCraneano: false, BloquePresionSanguinea: true }],
+  ])('%i days, a pressure given: %s', (dias, hayPresion, bloques) => {
+    expect(bloquesPorEdad(m(dias), hayPresion)).toEqual({ ...bloques, diagnosticoestatural: true });
+  });
+});
+
+describe('fields of the measurement screen agree with the result screen', () => {
+  it.each([
+    [0, { campo_pcraneano1: true, presion_sanguinea: false, campo_pcintura: false }],
+    [1080, { campo_pcraneano1: true, presion_sanguinea: false, campo_pcintura: false }],
+    // from 1,081 days the result screen shows blood pressure and no head circumference
+    [1081, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    [1094, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    [1095, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    [1110, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    // waist only once it is looked up, from 61 months
+    [1826, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    [1840, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
+    [1841, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: true }],
+  ])('%i days', (dias, campos) => {
+    expect(camposPorEdad(m(dias))).toEqual(campos);
+  });
+
+  it('offers a field on a day exactly when its result block can show, on every day to 19 years', () => {
+    for (let dias = 0; dias <= 7000; dias++) {
+      const meses = m(dias);
+      const campos = camposPorEdad(meses);
+      const bloques = bloquesPorEdad(meses, true);
+      const plan = consultasPorEdad(meses);
+      expect(campos.campo_pcraneano1).toBe(bloques.BloquePerimetroCraneano);
+      expect(campos.campo_pcintura).toBe(bloques.BloqueDiagnosticoCintura);
+      expect(campos.campo_pcintura).toBe(plan.includes('getValores_Perimetro_Cintura'));
+      expect(campos.presion_sanguinea).toBe(bloques.BloquePresionSanguinea);
+      expect(campos.presion_sanguinea).toBe(plan.includes('getValores_Presion_Sistolica'));
+    }
+  });
+});
