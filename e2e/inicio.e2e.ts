@@ -104,6 +104,19 @@ describe('start screen', () => {
     ).toEqual({ imcmax: '0', sexo1: '', sexo2: '', periodos: '400' });
   });
 
+  it('the home icon of a feature screen shows the menu after several screens', async () => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    for (const tile of ['Calendario Vacunas', 'Sitios de Utilidad']) {
+      await shell.tile(tile);
+      await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
+      await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
+      await shell.actual().locator('a[aria-label="Principal"]').click();
+      await shell.esperarPagina('index');
+    }
+    expect(await shell.actual().locator('.tile-menu').count()).toBe(8);
+  });
+
   it('touching the toolbar text "Brendal" changes nothing', async () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);

@@ -33,7 +33,7 @@ import './logic/banderas_rojas_control_infantil';
 
 import { despachar } from './logic/control_paginas';
 import { crearApp } from './platform/ui';
-import { construirInicio } from './shell/inicio';
+import { construirPanelIzquierdo, paginaInicio } from './shell/inicio';
 
 declare global {
   interface Window {
@@ -43,8 +43,8 @@ declare global {
 window.html5rocks = html5rocks;
 
 usarAbridor(abrirBaseDeDatos);
-construirInicio();
-crearApp({ alIniciarPagina: despachar, rutasExtra: [rutaResultadoNaneas] });
+construirPanelIzquierdo();
+crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
 window.addEventListener('load', () => {
   init();

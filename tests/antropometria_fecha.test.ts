@@ -16,6 +16,8 @@ describe('birth date of the assessment: each refused date beside its accepted ne
     [['1', '1', '15'], 'El año debe tener cuatro dígitos, desde 1900.'],
     [['1', '1', '2027'], null],
     [['2', '1', '2027'], 'La fecha de nacimiento no puede ser posterior a hoy.'],
+    [['<b>', '2', '2023'], 'El día debe ser un número entre 1 y 28.'],
+    [['3a', '4', '2020'], 'El día debe ser un número entre 1 y 30.'],
     [['', '', ''], 'Debe Ingresar fecha nacimiento'],
     [['', '', '2015'], 'La fecha está incompleta: ingrese día, mes y año.'],
     [['5', '', '2015'], 'La fecha está incompleta: ingrese día, mes y año.'],

@@ -89,17 +89,14 @@ export class Banderas {
 
   /** The list's entries: their titles and their links' `id` and `br`. */
   async senales(): Promise<Array<{ titulo: string; id: string | null; br: string | null }>> {
-    const enlaces = this.actual().locator('#ResultadotodoItemsControlInfantil a');
-    return enlaces.evaluateAll((as) =>
-      as.map((a) => {
-        const url = new URL((a as HTMLAnchorElement).getAttribute('href')!, 'http://x');
-        return {
-          titulo: (a as HTMLElement).innerText.trim(),
-          id: url.searchParams.get('id'),
-          br: url.searchParams.get('br'),
-        };
-      }),
-    );
+    const titulos = await this.textos('#ResultadotodoItemsControlInfantil a');
+    const hrefs = await this.actual()
+      .locator('#ResultadotodoItemsControlInfantil a')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''));
+    return hrefs.map((href, i) => {
+      const url = new URL(href, 'http://app.local');
+      return { titulo: titulos[i]!, id: url.searchParams.get('id'), br: url.searchParams.get('br') };
+    });
   }
 
   async textoLista() {

@@ -82,11 +82,16 @@ export function comprobarFecha(
   if (!ENTERO.test(m) || fecha.mes < 1 || fecha.mes > 12) {
     return { ok: false, vacia: false, mensaje: 'El mes debe estar entre 1 y 12.' };
   }
-  if (!ENTERO.test(d) || fecha.dia < 1 || fecha.dia > diasDelMes(fecha.mes, fecha.anio)) {
+  const dias = diasDelMes(fecha.mes, fecha.anio);
+  // The message is built from numbers only: it never echoes what was typed.
+  if (!ENTERO.test(d)) {
+    return { ok: false, vacia: false, mensaje: `El día debe ser un número entre 1 y ${dias}.` };
+  }
+  if (fecha.dia < 1 || fecha.dia > dias) {
     return {
       ok: false,
       vacia: false,
-      mensaje: `La fecha ${d}/${fecha.mes}/${fecha.anio} no existe: ese mes tiene ${diasDelMes(fecha.mes, fecha.anio)} días.`,
+      mensaje: `La fecha ${fecha.dia}/${fecha.mes}/${fecha.anio} no existe: ese mes tiene ${dias} días.`,
     };
   }
   if (siFutura && compararFechas(fecha, hoy) > 0) {

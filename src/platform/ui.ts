@@ -37,13 +37,15 @@ const PANTALLA_NO_DISPONIBLE: Pantalla = {
 
 export interface OpcionesApp {
   alIniciarPagina: (pagina: EventoPagina) => void;
+  /** The markup of the main menu, page `index`, which "Principal" and the home icons load. */
+  inicio: () => string;
   /** Screens built at navigation time (e.g. from a template of the start document). */
   rutasExtra?: Array<{ ruta: string; contenido: () => string }>;
 }
 
-export function crearApp({ alIniciarPagina, rutasExtra = [] }: OpcionesApp): Framework7 {
+export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesApp): Framework7 {
   const routes: Router.RouteParameters[] = [
-    { path: '/index/', pageName: 'index' },
+    { path: '/index/', content: inicio() },
     ...pantallasRegistradas().map((p) => ({ path: rutaDe(p.ruta), content: paginaDe(p) })),
     ...rutasExtra.map((r) => ({
       path: rutaDe(r.ruta),

@@ -1,5 +1,6 @@
-// Fills the start screen's menu dashboard and the left panel from the menu table.
+// The start screen (page `index`, the main menu) and the left panel, from the menu table.
 import { DIRECCION_TORVIK } from '../config';
+import plantillaInicio from './inicio.html?raw';
 import { rutaDe } from '../platform/pantallas';
 import { MENU, type EntradaMenu } from './menu';
 
@@ -9,14 +10,16 @@ const tile = (e: EntradaMenu) => `
     <span>${e.tile}</span>
   </a>`;
 
-export function construirInicio(doc: Document = document): void {
+/** The main menu's markup: entries 1 and 2 at full width, then the others in pairs. */
+export function paginaInicio(): string {
   const [primera, segunda, ...resto] = MENU;
   const filas = [[primera!], [segunda!]];
   for (let i = 0; i < resto.length; i += 2) filas.push(resto.slice(i, i + 2));
-  doc.getElementById('menu-principal')!.innerHTML = filas
-    .map((fila) => `<div class="fila-menu">${fila.map(tile).join('')}</div>`)
-    .join('');
+  const tiles = filas.map((fila) => `<div class="fila-menu">${fila.map(tile).join('')}</div>`).join('');
+  return plantillaInicio.replace('{{tiles}}', tiles);
+}
 
+export function construirPanelIzquierdo(doc: Document = document): void {
   doc.getElementById('menu-lateral')!.innerHTML = `
     <ul>
       <li class="list-group-title">Menu</li>
