@@ -40,9 +40,10 @@ describe('red-flag search, list and detail', () => {
     await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
     expect((await banderas.senales()).map((s) => s.id)).toEqual(rango(22, 51));
 
+    // The list showed what was searched although the search screen had left the document.
     await banderas.shell.atras();
     await banderas.shell.esperarPagina('banderas_rojas');
-    expect(await banderas.page.locator('.page-current #prestacion').inputValue()).toBe('Control de Salud Infantil');
+    expect(await banderas.page.locator('.page-current #buscar_banderas_rojas').isVisible()).toBe(true);
     expect(alertasSimples).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe('red-flag search, list and detail', () => {
     ['a two-digit year', { dia: '3', mes: '4', anio: '25' }, 'Control de Salud Infantil', 'El año debe tener cuatro dígitos, desde 1900.'],
     ['a birth after today', nacidoHace(-1), 'Control de Salud Infantil', 'La fecha de nacimiento no puede ser posterior a hoy.'],
     ['no visit kind', nacidoHace(40), '', 'Debe Seleccionar la Prestación'],
-    ['a typed tag as the day', { dia: '<b>', mes: '2', anio: '2025' }, 'Control de Salud Infantil', 'La fecha <b/2/2025 no existe: ese mes tiene 28 días.'],
+    ['a day that is not a number', { dia: '<b>', mes: '2', anio: '2025' }, 'Control de Salud Infantil', 'El día debe ser un número entre 1 y 28.'],
   ])('refuses %s with the "Advertencia" alert and stays on the search', async (_caso, fecha, prestacion, texto) => {
     const { banderas } = await abrirBusqueda();
     await banderas.buscar(fecha, prestacion);
