@@ -23,34 +23,36 @@ import {
   loadDetalleControlSaludBucal,
   loadTodoControlSaludBucal,
 } from '../bd/bd_control_saludbucal';
-import { alerta } from '../platform/avisos';
+import { alerta, alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
+import { conFechas, valorDe } from '../platform/formularios';
 import { cargarPantalla } from '../platform/ui';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
 import { entrega } from './banderas/entrega';
 import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
-import { registrarOperaciones } from './funciones';
 
 export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
 export const RUTA_LISTA = 'banderasrojas/resultado_busqueda_controlInfantil';
 export const RUTA_DETALLE = 'banderasrojas/detalle_banderaroja';
 
-registrarPantalla({ ruta: RUTA_BUSQUEDA, nombre: 'banderas_rojas', contenido: pantallaBusqueda });
+registrarPantalla({
+  ruta: RUTA_BUSQUEDA,
+  nombre: 'banderas_rojas',
+  contenido: conFechas(pantallaBusqueda, {
+    fecha_nacimiento: { dia: 'dianacimiento_br', mes: 'mesnacimiento_br', anio: 'periodonacimiento_br' },
+  }),
+});
 registrarPantalla({ ruta: RUTA_LISTA, nombre: 'resultado_busqueda_banderas_rojas', contenido: pantallaLista });
 registrarPantalla({ ruta: RUTA_DETALLE, nombre: 'detalle_banderas_rojas', contenido: pantallaDetalle });
 
 /** The date check's messages are plain text and may repeat what was typed. */
-function comoTexto(mensaje: string): string {
-  return mensaje.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function avisarRechazo(rechazo: Rechazo): void {
   switch (rechazo.tipo) {
     case 'fecha':
-      alerta(comoTexto(rechazo.mensaje), 'Advertencia');
+      alertaTexto(rechazo.mensaje);
       break;
     case 'prestacion':
       alerta(rechazo.mensaje, 'Advertencia');
@@ -71,8 +73,7 @@ function avisarRechazo(rechazo: Rechazo): void {
 export function procesarDatosFormulario(raiz: ParentNode = document): false | void {
   const hoy = fechaHoy();
   entrega.fechahoy = textoFecha(hoy);
-  const valor = (id: string) =>
-    raiz.querySelector<HTMLInputElement | HTMLSelectElement>(`#${id}`)?.value ?? '';
+  const valor = (id: string) => valorDe(raiz, `#${id}`);
   const resultado = buscarBanda(
     {
       dia: valor('dianacimiento_br'),

@@ -3,9 +3,10 @@
 import entrada from '../edad_prematuros/corregir_edad.html?raw';
 import resultado from '../edad_prematuros/calcular_edad_prematuros.html?raw';
 import { guardarClave } from '../platform/almacen';
-import { alerta } from '../platform/avisos';
+import { alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
+import { conFechas, valorDe } from '../platform/formularios';
 import { cargarPantalla } from '../platform/ui';
 import { registrarRama } from './control_paginas';
 import { leerNumero } from './numeros';
@@ -28,10 +29,9 @@ export let diferencia_meses: number | null = null;
 export let diferencia_dias2: number | null = null;
 export let semanasgestacion: string | null = null;
 
-const escapar = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function leerCampos(raiz: ParentNode): CamposPrematuro {
-  const valor = (id: string) => raiz.querySelector<HTMLInputElement | HTMLSelectElement>(`#${id}`)?.value ?? '';
+  const valor = (id: string) => valorDe(raiz, `#${id}`);
   return {
     semanas: valor('semananacimiento_interpretacion'),
     diaNacimiento: valor('dianacimiento_correccion'),
@@ -50,7 +50,7 @@ export function calcularEdadCorreccion(raiz: ParentNode = document): void {
   const fechas = comprobarFechasPrematuro(campos, fechaHoy());
   if (!fechas.ok) {
     // The date check may quote what was typed: shown as text, never as markup.
-    alerta(escapar(fechas.mensaje));
+    alertaTexto(fechas.mensaje);
     return;
   }
   console.log('fechahoy prematuros : ' + textoFecha(fechas.evaluacion));
@@ -64,7 +64,7 @@ export function calcularEdadCorreccion(raiz: ParentNode = document): void {
   semanasgestacion = campos.semanas;
   const semanas = comprobarSemanas(campos.semanas);
   if (!semanas.ok) {
-    alerta(escapar(semanas.mensaje));
+    alertaTexto(semanas.mensaje);
     return;
   }
   cargarPantalla(RUTA_RESULTADO_PREMATUROS);
@@ -77,7 +77,14 @@ export function resultadoCorreccion(): TextosResultado | null {
   return textosResultado(diferencia_dias, semanas);
 }
 
-registrarPantalla({ ruta: RUTA_ENTRADA_PREMATUROS, nombre: 'corregiredad', contenido: entrada });
+registrarPantalla({
+  ruta: RUTA_ENTRADA_PREMATUROS,
+  nombre: 'corregiredad',
+  contenido: conFechas(entrada, {
+    fecha_nacimiento: { dia: 'dianacimiento_correccion', mes: 'mesnacimiento_correccion', anio: 'periodonacimiento_correccion' },
+    fecha_evaluacion: { dia: 'dianacimiento_evaluacion', mes: 'mesnacimiento_evaluacion', anio: 'periodonacimiento_evaluacion' },
+  }),
+});
 registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, chrome: 'propio' });
 
 registrarRama(5, 'calcularcorregiredad', (pagina) => {

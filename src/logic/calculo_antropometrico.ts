@@ -4,8 +4,9 @@ import { registrarRama, type PaginaIniciada } from './control_paginas';
 import { leerMedida } from './numeros';
 import { webdb } from './funciones';
 import { registrarPantalla } from '../platform/pantallas';
+import { conFechas, valorDe } from '../platform/formularios';
 import { cargarPantalla } from '../platform/ui';
-import { alerta } from '../platform/avisos';
+import { alerta, alertaTexto } from '../platform/avisos';
 import { guardarClave, leerClave } from '../platform/almacen';
 import { comprobarFecha, diasEntre, fechaHoy } from '../platform/fechas';
 import { aniosDesdeDias, diasDesdeAnios, edadesDesdeDias, textoAniosYMeses, textoEdadResultado } from './antropometria/edades';
@@ -26,10 +27,6 @@ let diferencia_dias: number | null = null;
 let sexo_val: SexoCodigo | null = null;
 let medidas: Medidas | null = null;
 
-function texto(raiz: ParentNode, selector: string): string {
-  return raiz.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
-}
-
 function mostrar(raiz: ParentNode, id: string, visible: boolean): void {
   const el = raiz.querySelector<HTMLElement>(`#${id}`);
   if (el) el.style.display = visible ? '' : 'none';
@@ -40,13 +37,6 @@ function escribirTexto(raiz: ParentNode, id: string, valor: string): void {
   if (el) el.textContent = valor;
 }
 
-const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** The titled alert takes markup; a message that may echo typed text goes escaped. */
-function escapar(t: string): string {
-  return t.replace(/[&<>"']/g, (c) => ENTIDADES[c]!);
-}
-
 /** The screen that holds the pressed button, or the current screen of the main view. */
 function pantallaDe(origen?: Element | null): ParentNode {
   return origen?.closest('.page') ?? document.querySelector('.view-main .page-current') ?? document;
@@ -55,12 +45,12 @@ function pantallaDe(origen?: Element | null): ParentNode {
 /** "Siguiente": checks the birth date and the sex, keeps the age and opens the measurement screen. */
 export function calcularEdadInterpretacion(raiz: ParentNode = pantallaDe()): void {
   const fecha = comprobarFecha(
-    texto(raiz, '#dianacimiento_interpretacion'),
-    texto(raiz, '#mesnacimiento_interpretacion'),
-    texto(raiz, '#periodonacimiento_interpretacion'),
+    valorDe(raiz, '#dianacimiento_interpretacion'),
+    valorDe(raiz, '#mesnacimiento_interpretacion'),
+    valorDe(raiz, '#periodonacimiento_interpretacion'),
   );
   if (!fecha.ok) {
-    alerta(escapar(fecha.mensaje));
+    alertaTexto(fecha.mensaje);
     return;
   }
   const dias = diasEntre(fecha.fecha, fechaHoy());
@@ -100,7 +90,7 @@ function iniciarMedicion(pagina: PaginaIniciada): void {
 export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
   if (diferencia_dias === null) return;
   const campos = camposPorEdad(edadesDesdeDias(diferencia_dias).meses);
-  const medida = (id: string, ofrecida = true) => (ofrecida ? leerMedida(texto(raiz, `#${id}`)) : null);
+  const medida = (id: string, ofrecida = true) => (ofrecida ? leerMedida(valorDe(raiz, `#${id}`)) : null);
   medidas = {
     talla: medida('longitud1'),
     peso: medida('peso1'),
@@ -144,7 +134,17 @@ function iniciarResultado(pagina: PaginaIniciada): void {
   alTerminarConsultas(() => el.querySelector('.resultado-evaluacion')?.setAttribute('aria-busy', 'false'));
 }
 
-registrarPantalla({ ruta: RUTA_ENTRADA, nombre: 'form_antropometria', contenido: entrada });
+registrarPantalla({
+  ruta: RUTA_ENTRADA,
+  nombre: 'form_antropometria',
+  contenido: conFechas(entrada, {
+    fecha_nacimiento: {
+      dia: 'dianacimiento_interpretacion',
+      mes: 'mesnacimiento_interpretacion',
+      anio: 'periodonacimiento_interpretacion',
+    },
+  }),
+});
 registrarPantalla({ ruta: RUTA_MEDICION, nombre: 'calcularEdadInterpretacion', contenido: medicion });
 registrarPantalla({ ruta: RUTA_RESULTADO, nombre: 'calcularInterpretacion', contenido: resultado });
 

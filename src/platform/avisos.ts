@@ -15,6 +15,17 @@ export function alerta(mensaje: string, titulo = 'Advertencia'): void {
   else globalThis.alert?.(`${titulo}: ${mensaje}`);
 }
 
+const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escaparHtml(texto: string): string {
+  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c]!);
+}
+
+/** Titled modal alert of a plain-text message (a check's message), shown as text. */
+export function alertaTexto(mensaje: string, titulo = 'Advertencia'): void {
+  alerta(escaparHtml(mensaje), titulo);
+}
+
 export function alertaSimple(mensaje: string): void {
   globalThis.alert?.(mensaje);
 }

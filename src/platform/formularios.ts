@@ -1,0 +1,51 @@
+// Form pieces shared by the screens: the typed date (day typed, month chosen, year
+// typed) and reading a field's text.
+
+const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+
+export interface IdsFecha {
+  dia: string;
+  mes: string;
+  anio: string;
+}
+
+const campoTexto = (etiqueta: string, id: string, largo: number, ejemplo: string) => `
+      <li class="item-content item-input">
+        <div class="item-inner">
+          <div class="item-title item-label">${etiqueta}</div>
+          <div class="item-input-wrap">
+            <input type="text" inputmode="numeric" maxlength="${largo}" autocomplete="off" id="${id}" name="${id}" placeholder="${ejemplo}" />
+          </div>
+        </div>
+      </li>`;
+
+/** The three list items of a date; numeric keypad, never `type="number"`. */
+export function camposFecha({ dia, mes, anio }: IdsFecha): string {
+  return `${campoTexto('Dia', dia, 2, 'Dia')}
+      <li class="item-content item-input">
+        <div class="item-inner">
+          <div class="item-title item-label">Mes</div>
+          <div class="item-input-wrap input-dropdown-wrap">
+            <select id="${mes}" name="${mes}">
+              <option value="" selected>Mes</option>
+              ${MESES.map((nombre, i) => `<option value="${i + 1}">${nombre}</option>`).join('\n              ')}
+            </select>
+          </div>
+        </div>
+      </li>${campoTexto('Año', anio, 4, 'Año')}
+`;
+}
+
+/** Puts the date items of each `{{clave}}` into a screen's markup. */
+export function conFechas(html: string, fechas: Record<string, IdsFecha>): string {
+  return html.replace(/\{\{(\w+)\}\}/g, (marca, clave: string) => {
+    const ids = fechas[clave];
+    if (!ids) throw new Error(`Campo de fecha desconocido: ${marca}`);
+    return camposFecha(ids);
+  });
+}
+
+/** The text of a field of the screen (empty when the field is missing). */
+export function valorDe(raiz: ParentNode, selector: string): string {
+  return raiz.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
+}
