@@ -15,6 +15,27 @@ const rango = (desde: number, hasta: number) =>
   Array.from({ length: hasta - desde + 1 }, (_, i) => String(desde + i));
 
 describe('red-flag search, list and detail', () => {
+  it('opens the search with its labelled fields empty, sample digits as hints, and the three visit kinds', async () => {
+    const { banderas } = await abrirBusqueda();
+    const meses = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+    expect(await banderas.formulario()).toEqual({
+      banner: 'Banderas Rojas',
+      titulo: 'Fecha de Nacimiento',
+      etiquetas: ['Dia', 'Mes', 'Año', 'Sexo', 'Prestación'],
+      ejemplos: ['0', '0000'],
+      valores: ['', '', '', '', ''],
+      meses: [['', 'Mes'], ...meses.map((m, i) => [String(i + 1), m])],
+      sexo: [['', 'Seleccione...'], ['Hombre', 'Hombre'], ['Mujer', 'Mujer']],
+      prestacion: [
+        ['', 'Seleccione...'],
+        ['Control de Salud Infantil', 'Control de Salud Infantil'],
+        ['Consulta Nutricional Infantil', 'Consulta Nutricional Infantil'],
+        ['Control de Salud Bucal Infantil', 'Control de Salud Bucal Infantil'],
+      ],
+      boton: 'Buscar Banderas Rojas',
+    });
+  });
+
   it('lists a child check’s signs, opens one sign’s actions, and goes back to the list and the search', async () => {
     const { banderas, alertasSimples } = await abrirBusqueda();
     await banderas.buscar(nacidoHace(40), 'Control de Salud Infantil');
@@ -25,6 +46,13 @@ describe('red-flag search, list and detail', () => {
     const senales = await banderas.senales();
     expect(senales.map((s) => s.id)).toEqual(rango(22, 51));
     expect(new Set(senales.map((s) => s.br))).toEqual(new Set(['1']));
+    expect(await banderas.estilos('#periodo_control_clinico .f7-icons', 'color')).toEqual(['rgb(0, 102, 153)']);
+    expect(new Set(await banderas.estilos('#ResultadotodoItemsControlInfantil .item-media .f7-icons', 'color'))).toEqual(
+      new Set(['rgb(255, 0, 0)']),
+    );
+    expect(new Set(await banderas.estilos('#ResultadotodoItemsControlInfantil h5', 'color'))).toEqual(
+      new Set(['rgb(255, 102, 0)']),
+    );
 
     await banderas.abrirSenal(0);
     const bloques = await banderas.bloquesDetalle();
@@ -35,6 +63,11 @@ describe('red-flag search, list and detail', () => {
       'Acciones',
     ]);
     expect(bloques[4]!.length).toBeGreaterThan(20);
+    // The sign is headed in red and its actions in green, each in a thin grey frame.
+    expect(await banderas.estilos('.titulo_alerta_br', 'color')).toEqual(['rgb(255, 0, 0)']);
+    expect(await banderas.estilos('.titulo_acciones_br', 'color')).toEqual(['rgb(51, 204, 0)']);
+    expect(await banderas.estilos('.titulo_alerta_br, .titulo_acciones_br', 'border-top-style')).toEqual(['solid', 'solid']);
+    expect(await banderas.estilos('#ResultadoDetalleControlInfantil h4', 'background-color')).toEqual(['rgb(0, 102, 153)']);
 
     await banderas.shell.atras();
     await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
@@ -54,6 +87,7 @@ describe('red-flag search, list and detail', () => {
     expect(await banderas.textoVisita()).toBe('CN: 5 meses');
     const senales = await banderas.senales();
     expect(senales.map((s) => [s.id, s.br])).toEqual([['1', '2'], ['2', '2'], ['3', '2']]);
+    expect(await banderas.estilos('#ResultadotodoItemsControlInfantil a', 'color')).toEqual(Array(3).fill('rgb(255, 136, 0)'));
 
     await banderas.abrirSenal(1);
     const bloques = await banderas.bloquesDetalle();

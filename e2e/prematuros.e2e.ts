@@ -9,10 +9,17 @@ const ejemplo: DatosPrematuro = { semanas: '32', nacimiento: ['10', '1', '2017']
 describe('premature corrected age', () => {
   it('runs from the menu through the form to the result and back to a new calculation', async () => {
     const { page, externas } = await nav.abrir();
+    const trazas: string[] = [];
+    page.on('console', (m) => trazas.push(m.text()));
     const prematuros = new Prematuros(page);
     await prematuros.abrirDesdeMenu();
     expect(await prematuros.valor('semananacimiento_interpretacion')).toBe('');
     expect(await prematuros.valor('mesnacimiento_correccion')).toBe('');
+    // The form: navbar with the star, no toolbar, sample digits in the date fields.
+    const entrada = prematuros.shell.actual();
+    expect(await entrada.locator('.toolbar').count()).toBe(0);
+    expect(await entrada.locator('.navbar .panel-open[data-panel="right"]').count()).toBe(1);
+    expect(await prematuros.ejemplos()).toEqual(['32', '0', '0000', '0', '0000']);
 
     await prematuros.escribir(ejemplo);
     await prematuros.calcular();
@@ -25,6 +32,17 @@ describe('premature corrected age', () => {
     ]);
     expect(await prematuros.naranjas()).toEqual(['2 semana(s)', '75 días', '56 días', '19 días']);
     expect(Number(await prematuros.clave())).toBeCloseTo(75 / 365, 12);
+    expect(trazas).toEqual(
+      expect.arrayContaining([
+        'calcularEdadCorreccion',
+        'fechahoy prematuros : 25/3/2017',
+        'fechanac prematuros : 10/1/2017',
+        'aFecha1 : 10,1,2017',
+        'diferencia prematuros : 75',
+        'calcularcorregiredad',
+        'interpretacion_edad : 2',
+      ]),
+    );
 
     // Its own toolbar: menu, share sheet, colour sampler, reminder; no home link.
     const barra = prematuros.shell.actual().locator('.toolbar');

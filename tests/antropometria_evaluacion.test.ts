@@ -1,6 +1,6 @@
 // Full assessments against real SQLite holding the shipped reference tables: typed values
 // in, the texts that end in each span out, in the order they were written.
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { init, usarAbridor, webdb } from '../src/logic/funciones';
 import { leerMedida } from '../src/logic/numeros';
 import { calcularImc, marcadoDiagnostico } from '../src/logic/antropometria/clasificaciones';
@@ -110,6 +110,17 @@ describe('assessment up to 350 days', () => {
 });
 
 describe('assessment from 351 to 1,110 days', () => {
+  it.each([
+    // boy of 360 days (12 months): weight-for-age −2/−1 SD 7.710/8.610; at 75 cm weight-for-length +1 SD 10.338,
+    // weight-for-height −2 SD 8.207; at 64 cm weight-for-length +1/+2 SD 7.638/8.325 and no weight-for-height row
+    ['75', '8.2', [RIESGO, DESNUTRICION]],
+    ['64', '8.4', [RIESGO, 'Obesidad']],
+    ['64', '7', [DESNUTRICION]],
+  ])('at 12 months weight-for-age writes, then weight-for-length only its upper bands, then weight-for-height (%s cm, %s kg)', async (talla, peso, escritas) => {
+    const { escrituras } = await evaluar(360, 'Hombre', { talla, peso });
+    expect(escrituras.filter(([s]) => s === 'DiagnosticoNutricionalIntegrado').map(([, t]) => t)).toEqual(escritas);
+  });
+
   it('boy of 500 days, 80 cm, 9 kg: weight-for-length, then weight-for-height overwrites it', async () => {
     const { escrituras, spans } = await evaluar(500, 'Hombre', { talla: '80', peso: '9', pcraneano: '46' });
     expect(escrituras.filter(([s]) => s === 'DiagnosticoNutricionalIntegrado').map(([, t]) => t)).toEqual([
@@ -248,6 +259,25 @@ describe('assessment from 61 months', () => {
       'DiagnosticoNutricionalIntegradoIMC',
     ]);
     expect((await evaluar(6951, 'Hombre', { talla: '176', peso: '70', pcintura: '80' })).spans).toEqual({});
+  });
+
+  it('traces the waist key, the waist, the rows found and their 90th percentile', async () => {
+    const traza = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await evaluar(2000, 'Hombre', { pcintura: '61,1' });
+      await evaluar(6753, 'Mujer', {});
+      expect(traza.mock.calls.map((c) => c.join(' ')).filter((t) => /cintura|p90/.test(t))).toEqual([
+        'perimetro cintura, edad: 5',
+        'pcintura: 61.1',
+        'filas perimetro cintura: 1',
+        'p90: 61',
+        'perimetro cintura, edad: 19',
+        'pcintura: ',
+        'filas perimetro cintura: 0',
+      ]);
+    } finally {
+      traza.mockRestore();
+    }
   });
 
   it('waist rows: day 2007 uses 5 years, day 2008 six years; from day 6753 none', async () => {

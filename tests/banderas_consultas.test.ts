@@ -1,7 +1,14 @@
 // The red-flag lists and details against real SQLite filled with the shipped catalogue.
-import { beforeAll, describe, expect, it } from 'vitest';
-import { init, usarAbridor } from '../src/logic/funciones';
-import type { AlTerminarSentencia, BaseSqlite, ResultadoSql, Transaccion } from '../src/platform/sql';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { init, usarAbridor, webdb } from '../src/logic/funciones';
+import type {
+  AlFallarSentencia,
+  AlTerminarSentencia,
+  BaseDeDatos,
+  BaseSqlite,
+  ResultadoSql,
+  Transaccion,
+} from '../src/platform/sql';
 import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import {
@@ -197,5 +204,96 @@ describe('details', () => {
     const rs = await pedirDetalle(detalle as Detalle, id);
     expect(rs.rows.length).toBe(0);
     expect(escrito(carga as Carga, rs)).toContain(NO_ENCONTRADA);
+  });
+});
+
+describe('the six lookups', () => {
+  interface Emitida {
+    sql: string;
+    args: readonly unknown[];
+    ok: AlTerminarSentencia | null | undefined;
+    fallo: AlFallarSentencia | null | undefined;
+    conCallbacks: boolean;
+  }
+
+  /** Runs `pedir` on the real handle, noting the one transaction and statement it issues. */
+  async function emitida(pedir: (render: AlTerminarSentencia) => void) {
+    const real = webdb.db!;
+    const emitidas: Emitida[] = [];
+    const grabadora: BaseDeDatos = {
+      name: real.name,
+      version: real.version,
+      listo: real.listo,
+      transaction(cuerpo, error, exito) {
+        real.transaction(
+          (tx) =>
+            cuerpo({
+              executeSql(sql, args = [], ok, fallo) {
+                emitidas.push({ sql, args, ok, fallo, conCallbacks: !!error || !!exito });
+                tx.executeSql(sql, args, ok, fallo);
+              },
+            }),
+          error,
+          exito,
+        );
+      },
+    };
+    const render = vi.fn();
+    webdb.db = grabadora;
+    try {
+      pedir(render);
+    } finally {
+      webdb.db = real;
+    }
+    await esperarCola(db);
+    return { emitidas, render };
+  }
+
+  it.each([
+    ['getAllControlInfantil', (r: AlTerminarSentencia) => getAllControlInfantil(27, 50, r),
+      'SELECT * FROM controles_infantiles WHERE periodo_inicio >= ? AND periodo_termino <= ?', ['27', '50']],
+    ['getDetalleControlInfantil', (r: AlTerminarSentencia) => getDetalleControlInfantil('22', r),
+      'SELECT * FROM controles_infantiles WHERE (ID = ?)', ['22']],
+    ['getAllControlNutricional', (r: AlTerminarSentencia) => getAllControlNutricional(150, 179, r),
+      'SELECT * FROM control_nutricional_infantil WHERE (periodo_inicio >= ? AND periodo_termino <= ?)', ['150', '179']],
+    ['getDetalleControlNutricional', (r: AlTerminarSentencia) => getDetalleControlNutricional('5', r),
+      'SELECT * FROM control_nutricional_infantil WHERE (ID_CN = ?)', ['5']],
+    ['getAllControlSaludBucal', (r: AlTerminarSentencia) => getAllControlSaludBucal(2160, 2519, r),
+      'SELECT * FROM control_saludbucal_infantil WHERE (periodo_inicio >= ? AND periodo_termino <= ?)', ['2160', '2519']],
+    ['getDetalleControlSaludBucal', (r: AlTerminarSentencia) => getDetalleControlSaludBucal(undefined, r),
+      'SELECT * FROM control_saludbucal_infantil WHERE (ID_SB = ?)', ['']],
+  ] as const)('%s issues its one statement, with text arguments, the render callback and onError', async (_n, pedir, sql, args) => {
+    const { emitidas, render } = await emitida(pedir);
+    expect(emitidas).toHaveLength(1);
+    const [e] = emitidas;
+    expect(e!.sql).toBe(sql);
+    expect(e!.args.map(String)).toEqual(args);
+    expect(e!.conCallbacks).toBe(false);
+    expect(e!.fallo).toBe(webdb.onError);
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failing statement in the plain alert "Hay un error: " and the database\'s message', async () => {
+    const alertas = vi.fn();
+    vi.stubGlobal('alert', alertas);
+    const real = webdb.db!;
+    const vacia = baseEnMemoria();
+    const render = vi.fn();
+    webdb.db = vacia;
+    try {
+      getAllControlNutricional(150, 179, render);
+    } finally {
+      webdb.db = real;
+    }
+    await esperarCola(vacia);
+    vi.unstubAllGlobals();
+    expect(render).not.toHaveBeenCalled();
+    expect(alertas.mock.calls).toEqual([['Hay un error: no such table: control_nutricional_infantil']]);
+  });
+
+  it('returns nothing from the error callback', () => {
+    vi.stubGlobal('alert', vi.fn());
+    expect(webdb.onError(null as unknown as Transaccion, { code: 5, message: 'x' })).toBeUndefined();
+    vi.unstubAllGlobals();
   });
 });

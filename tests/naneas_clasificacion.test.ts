@@ -6,6 +6,7 @@ import {
   type ClaseNaneas,
   type Respuesta,
 } from '../src/logic/naneas/clasificacion';
+import { pantallaPregunta, PREGUNTAS_NANEAS } from '../src/logic/naneas/preguntas';
 import { COLOR_CLASE, TEXTO_CLASE, TITULO_CLASE } from '../src/logic/naneas/textos';
 
 const todas: Respuesta[][] = Array.from({ length: 64 }, (_, n) =>
@@ -97,5 +98,55 @@ describe('class texts', () => {
     expect(TEXTO_CLASE.baja).toMatch(/<div class="mod-box"><b style="color:#ff6600">[^<]*APS[^<]*<\/b><\/div>$/);
     expect(TEXTO_CLASE.mediana).not.toContain('mod-box');
     expect(TEXTO_CLASE.alta).not.toContain('mod-box');
+  });
+});
+
+describe('question screens', () => {
+  const entradas = (html: string) => [...html.matchAll(/<input [^>]*>/g)].map((m) => m[0]);
+
+  it.each([1, 2, 3, 4, 5, 6])('question %i: position, band and two options of one group that lead on', (q) => {
+    const html = pantallaPregunta(q);
+    expect(html).toContain(`<span class="naneas-posicion">${q} de 6</span>`);
+    expect(html).toContain(`Clasificación Nº${q}</div>`);
+    expect(html).toContain(`<p>${PREGUNTAS_NANEAS[q - 1]!.necesidad}</p>`);
+    expect(html).not.toMatch(/\{\{|\}\}/);
+    const siguiente = q < 6 ? ` data-siguiente="${q + 1}"` : '';
+    expect(entradas(html)).toEqual([
+      `<input type="radio" name="necesidad${q}" id="necesidad${2 * q - 1}" value="0" data-pregunta="${q}" data-indice="${2 * q - 1}"${siguiente} />`,
+      `<input type="radio" name="necesidad${q}" id="necesidad${2 * q}" value="1" data-pregunta="${q}" data-indice="${2 * q}"${siguiente} />`,
+    ]);
+    expect(html).not.toContain('checked');
+  });
+
+  it('question 4 names technology to live, with its definition and its two options', () => {
+    const html = pantallaPregunta(4).replace(/\s+/g, ' ');
+    expect(html).toContain('<h4>Necesidades especiales</h4> <p>Necesidad de tecnología para vivir</p>');
+    expect(html).toContain(
+      '<h4>Definiciones</h4> <p>Cualquier dispositivo o adaptación necesaria para vivir o mejorar la calidad de vida,<br />ej: monitor cardiorespiratorio, sondas, ostomías, oxigenoterapia, equipos para ventilación asistida, marcapasos, diálisis y elementos ortopédicos.</p>',
+    );
+    expect(html).toContain(
+      'value="0" data-pregunta="4" data-indice="7" data-siguiente="5" /> <i class="icon icon-radio"></i> <div class="item-inner"><div class="item-title">No necesita dispositivos ni tecnología o necesita elementos ortopédicos de cualquier tipo, monitoreo no invasivo, usuario de sondas y ostomías, válvulas derivativas, oxigenoterapia, sin necesidad de ventilación asistida.</div>',
+    );
+    expect(html).toContain(
+      'value="1" data-pregunta="4" data-indice="8" data-siguiente="5" /> <i class="icon icon-radio"></i> <div class="item-inner"><div class="item-title">Necesita ventilación asistida (invasiva o no invasiva) con o sin sondas u ostomías, diálisis crónica, marcapasos.<br />Sondeo vesical intermitente en neovejiga o mitrofanoff.</div>',
+    );
+  });
+
+  it('names the six needs in their order, need 3 as the medium-class text names it', () => {
+    expect(PREGUNTAS_NANEAS.map((p) => p.necesidad)).toEqual([
+      'Necesidad de atención por especialistas médicos',
+      'Necesidad de medicamentos de uso crónico',
+      'Necesidad de alimentación especial para vivir',
+      'Necesidad de tecnología para vivir',
+      'Necesidad de rehabilitación',
+      'Necesidad de educación especial',
+    ]);
+    expect(TEXTO_CLASE.mediana).toContain('(Necesidad de alimentaci&oacute;n especial para vivir)');
+    expect(TEXTO_CLASE.mediana).toContain('(Necesidad de tecnolog&iacute;a para vivir)');
+  });
+
+  it('has no seventh question', () => {
+    expect(() => pantallaPregunta(7)).toThrow();
+    expect(() => pantallaPregunta(0)).toThrow();
   });
 });

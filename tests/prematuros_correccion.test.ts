@@ -31,6 +31,8 @@ describe('day count from birth to evaluation', () => {
     ['10/1/2017', '25/1/2017', 15, 0, 15],
     ['10/1/2017', '10/1/2017', 0, 0, 0],
     ['1/1/2017', '27/2/2017', 57, 1, 56],
+    ['20/3/2017', '15/3/2017', -5, 0, -5],
+    ['10/3/2017', '25/1/2017', -44, -1, -44],
   ])('%s to %s: exact %i, %i whole months, shown %i', (nac, ev, exacto, meses, dias) => {
     expect(contarDias(f(nac), f(ev))).toEqual({ exacto, meses, dias });
   });
@@ -67,6 +69,7 @@ describe('corrected age from the day count and the gestational weeks', () => {
     [75, 32.5, 52.5, 22.5, 'cumplida', 3],
     [40, 32.5, 52.5, -12.5, 'gestacion', 37],
     [0, 22, 126, -126, 'gestacion', 22],
+    [-44, 32, 56, -100, 'gestacion', 25],
   ])('%i days at %s weeks: %s days to term, corrected %s, %s %i', (dias, semanas, termino, corregida, tipo, w) => {
     expect(corregirEdad(dias, semanas)).toEqual({
       diasTermino: termino,

@@ -46,6 +46,33 @@ export class Banderas {
     await this.shell.esperarPagina('banderas_rojas');
   }
 
+  /** The search screen as the user first sees it: headings, labels, field hints and choices. */
+  async formulario() {
+    return this.actual().evaluate((pagina) => {
+      // Icon glyphs are pictures, not words.
+      const texto = (el: Element | null) => {
+        if (!el) return null;
+        const copia = el.cloneNode(true) as Element;
+        copia.querySelectorAll('.f7-icons').forEach((i) => i.remove());
+        return (copia.textContent ?? '').replace(/\s+/g, ' ').trim();
+      };
+      const campo = (id: string) => pagina.querySelector<HTMLInputElement | HTMLSelectElement>(`#${id}`)!;
+      const opciones = (id: string) =>
+        [...(campo(id) as HTMLSelectElement).options].map((o) => [o.value, o.text]);
+      return {
+        banner: texto(pagina.querySelector('.banner-br')),
+        titulo: texto(pagina.querySelector('.block-title')),
+        etiquetas: [...pagina.querySelectorAll('.item-label')].map(texto),
+        ejemplos: [campo('dianacimiento_br'), campo('periodonacimiento_br')].map((c) => (c as HTMLInputElement).placeholder),
+        valores: ['dianacimiento_br', 'mesnacimiento_br', 'periodonacimiento_br', 'sexo_br', 'prestacion'].map((id) => campo(id).value),
+        meses: opciones('mesnacimiento_br'),
+        sexo: opciones('sexo_br'),
+        prestacion: opciones('prestacion'),
+        boton: texto(pagina.querySelector('#buscar_banderas_rojas')),
+      };
+    });
+  }
+
   async buscar(fecha: Partial<FechaEscrita>, prestacion: string) {
     const p = this.actual();
     await p.locator('#dianacimiento_br').fill(fecha.dia ?? '');
@@ -97,6 +124,13 @@ export class Banderas {
       const url = new URL(href, 'http://app.local');
       return { titulo: titulos[i]!, id: url.searchParams.get('id'), br: url.searchParams.get('br') };
     });
+  }
+
+  /** One computed style of each element `selector` finds on the current screen. */
+  async estilos(selector: string, propiedad: string): Promise<string[]> {
+    return this.actual()
+      .locator(selector)
+      .evaluateAll((els, p) => els.map((el) => getComputedStyle(el).getPropertyValue(p)), propiedad);
   }
 
   async textoLista() {

@@ -31,6 +31,20 @@ export class Prematuros {
     await p.locator('#periodonacimiento_evaluacion').fill(evaluacion[2]);
   }
 
+  /** The placeholders of the weeks, birth day and year, evaluation day and year fields. */
+  async ejemplos(): Promise<(string | null)[]> {
+    const p = this.shell.actual();
+    return Promise.all(
+      [
+        'semananacimiento_interpretacion',
+        'dianacimiento_correccion',
+        'periodonacimiento_correccion',
+        'dianacimiento_evaluacion',
+        'periodonacimiento_evaluacion',
+      ].map((id) => p.locator(`#${id}`).getAttribute('placeholder')),
+    );
+  }
+
   async calcular() {
     await this.shell.actual().locator('#calcular_edad_prematuros').click();
   }

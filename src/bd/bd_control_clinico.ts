@@ -7,17 +7,8 @@ import {
   webdb,
 } from '../logic/funciones';
 import { catalogoControlesInfantiles, valoresDeFila } from './datos/catalogo';
-import { consultar } from '../logic/funciones';
-import type { AlTerminarSentencia, ResultadoSql, Transaccion } from '../platform/sql';
-import { entrega } from '../logic/banderas/entrega';
-import {
-  ID_DETALLE,
-  ID_LISTA,
-  elementoDe,
-  marcadoDetalle,
-  marcadoListaInfantil,
-  renderDetalle,
-} from '../logic/banderas/render';
+import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
 
 export const DROP_CONTROLES_INFANTILES = 'DROP TABLE controles_infantiles';
 export const CREATE_CONTROLES_INFANTILES =
@@ -51,30 +42,23 @@ registrarTablaDeInicio({
 });
 
 // Lookups and render callbacks
-// The arguments are fixed when a lookup is issued; the callbacks write into the element
-// the screen hands them (by id in the current document when it hands none).
 export const SELECT_LISTA_CONTROL_INFANTIL =
   'SELECT * FROM controles_infantiles WHERE periodo_inicio >= ? AND periodo_termino <= ?';
 export const SELECT_DETALLE_CONTROL_INFANTIL = 'SELECT * FROM controles_infantiles WHERE (ID = ?)';
 
-/** The signs of the band `pi`–`pt`, in key order (the table is read in key order). */
-export function getAllControlInfantil(pi: number, pt: number, render: AlTerminarSentencia): void {
-  consultar(SELECT_LISTA_CONTROL_INFANTIL, [pi, pt], render);
-}
-
-export function getDetalleControlInfantil(id: string | undefined, render: AlTerminarSentencia): void {
-  consultar(SELECT_DETALLE_CONTROL_INFANTIL, [id ?? ''], render);
-}
-
-export function loadTodoControlInfantil(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_LISTA, destino);
-  if (el) el.innerHTML = marcadoListaInfantil(rs);
-}
-
-export function loadDetalleControlInfantil(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_DETALLE, destino);
-  if (el) el.innerHTML = marcadoDetalle(rs, entrega.param, renderDetalle);
-}
+// The signs of a band come in key order: the statement has no ordering clause and the
+// table is read in key order.
+export const {
+  getAll: getAllControlInfantil,
+  getDetalle: getDetalleControlInfantil,
+  loadTodo: loadTodoControlInfantil,
+  loadDetalle: loadDetalleControlInfantil,
+} = consultasDeBanderas({
+  sqlLista: SELECT_LISTA_CONTROL_INFANTIL,
+  sqlDetalle: SELECT_DETALLE_CONTROL_INFANTIL,
+  lista: marcadoListaInfantil,
+  detalle: renderDetalle,
+});
 
 registrarOperaciones({
   getAllControlInfantil,

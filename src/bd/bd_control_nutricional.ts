@@ -7,18 +7,8 @@ import {
   registrarTablaDeInicio,
 } from '../logic/funciones';
 import { catalogoControlNutricional, valoresDeFila } from './datos/catalogo';
-import { consultar } from '../logic/funciones';
-import type { AlTerminarSentencia, ResultadoSql, Transaccion } from '../platform/sql';
-import { entrega } from '../logic/banderas/entrega';
-import {
-  ID_DETALLE,
-  ID_LISTA,
-  elementoDe,
-  marcadoDetalle,
-  marcadoListaPlana,
-  renderDetalleNutricional,
-  renderTodoCN,
-} from '../logic/banderas/render';
+import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { marcadoListaPlana, renderDetalleNutricional, renderTodoCN } from '../logic/banderas/render';
 
 export const DROP_CONTROL_NUTRICIONAL = 'DROP TABLE IF EXISTS control_nutricional_infantil';
 export const CREATE_CONTROL_NUTRICIONAL =
@@ -43,29 +33,21 @@ registrarTablaDeInicio({
 });
 
 // Lookups and render callbacks
-// The arguments are fixed when a lookup is issued; the callbacks write into the element
-// the screen hands them (by id in the current document when it hands none).
 export const SELECT_LISTA_NUTRICIONAL =
   'SELECT * FROM control_nutricional_infantil WHERE (periodo_inicio >= ? AND periodo_termino <= ?)';
 export const SELECT_DETALLE_NUTRICIONAL = 'SELECT * FROM control_nutricional_infantil WHERE (ID_CN = ?)';
 
-export function getAllControlNutricional(pi: number, pt: number, render: AlTerminarSentencia): void {
-  consultar(SELECT_LISTA_NUTRICIONAL, [pi, pt], render);
-}
-
-export function getDetalleControlNutricional(id: string | undefined, render: AlTerminarSentencia): void {
-  consultar(SELECT_DETALLE_NUTRICIONAL, [id ?? ''], render);
-}
-
-export function loadTodoControlNutricional(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_LISTA, destino);
-  if (el) el.innerHTML = marcadoListaPlana(rs, renderTodoCN);
-}
-
-export function loadDetalleControlNutricional(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_DETALLE, destino);
-  if (el) el.innerHTML = marcadoDetalle(rs, entrega.param, renderDetalleNutricional);
-}
+export const {
+  getAll: getAllControlNutricional,
+  getDetalle: getDetalleControlNutricional,
+  loadTodo: loadTodoControlNutricional,
+  loadDetalle: loadDetalleControlNutricional,
+} = consultasDeBanderas({
+  sqlLista: SELECT_LISTA_NUTRICIONAL,
+  sqlDetalle: SELECT_DETALLE_NUTRICIONAL,
+  lista: (rs) => marcadoListaPlana(rs, renderTodoCN),
+  detalle: renderDetalleNutricional,
+});
 
 registrarOperaciones({
   getAllControlNutricional,

@@ -7,18 +7,8 @@ import {
   registrarTablaDeInicio,
 } from '../logic/funciones';
 import { catalogoControlSaludBucal, valoresDeFila } from './datos/catalogo';
-import { consultar } from '../logic/funciones';
-import type { AlTerminarSentencia, ResultadoSql, Transaccion } from '../platform/sql';
-import { entrega } from '../logic/banderas/entrega';
-import {
-  ID_DETALLE,
-  ID_LISTA,
-  elementoDe,
-  marcadoDetalle,
-  marcadoListaPlana,
-  renderDetalleSaludBucal,
-  renderTodoSB,
-} from '../logic/banderas/render';
+import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { marcadoListaPlana, renderDetalleSaludBucal, renderTodoSB } from '../logic/banderas/render';
 
 export const DROP_CONTROL_SALUDBUCAL = 'DROP TABLE IF EXISTS control_saludbucal_infantil';
 export const CREATE_CONTROL_SALUDBUCAL =
@@ -43,29 +33,21 @@ registrarTablaDeInicio({
 });
 
 // Lookups and render callbacks
-// The arguments are fixed when a lookup is issued; the callbacks write into the element
-// the screen hands them (by id in the current document when it hands none).
 export const SELECT_LISTA_SALUD_BUCAL =
   'SELECT * FROM control_saludbucal_infantil WHERE (periodo_inicio >= ? AND periodo_termino <= ?)';
 export const SELECT_DETALLE_SALUD_BUCAL = 'SELECT * FROM control_saludbucal_infantil WHERE (ID_SB = ?)';
 
-export function getAllControlSaludBucal(pi: number, pt: number, render: AlTerminarSentencia): void {
-  consultar(SELECT_LISTA_SALUD_BUCAL, [pi, pt], render);
-}
-
-export function getDetalleControlSaludBucal(id: string | undefined, render: AlTerminarSentencia): void {
-  consultar(SELECT_DETALLE_SALUD_BUCAL, [id ?? ''], render);
-}
-
-export function loadTodoControlSaludBucal(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_LISTA, destino);
-  if (el) el.innerHTML = marcadoListaPlana(rs, renderTodoSB);
-}
-
-export function loadDetalleControlSaludBucal(_tx: Transaccion, rs: ResultadoSql, destino?: Element | null): void {
-  const el = elementoDe(ID_DETALLE, destino);
-  if (el) el.innerHTML = marcadoDetalle(rs, entrega.param, renderDetalleSaludBucal);
-}
+export const {
+  getAll: getAllControlSaludBucal,
+  getDetalle: getDetalleControlSaludBucal,
+  loadTodo: loadTodoControlSaludBucal,
+  loadDetalle: loadDetalleControlSaludBucal,
+} = consultasDeBanderas({
+  sqlLista: SELECT_LISTA_SALUD_BUCAL,
+  sqlDetalle: SELECT_DETALLE_SALUD_BUCAL,
+  lista: (rs) => marcadoListaPlana(rs, renderTodoSB),
+  detalle: renderDetalleSaludBucal,
+});
 
 registrarOperaciones({
   getAllControlSaludBucal,

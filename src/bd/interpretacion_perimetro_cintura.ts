@@ -3,7 +3,8 @@
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
 import datos from './datos/interpretacion_perimetro_cintura.tsv?raw';
-import { alPrimeraFila, consulta, escribirSi } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from '../logic/antropometria/consultas';
+import { evaluacionActual } from '../logic/antropometria/evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
 
 export const DROP_PerimetroCintura = 'DROP TABLE IF EXISTS perimetro_cintura';
@@ -24,15 +25,23 @@ export function addRegistros_PerimetroCintura(): void {
   llenarTabla(INSERT_PerimetroCintura, filas_PerimetroCintura());
 }
 
-/** The row of the child's sex and age rounded to whole years. */
-export const getValores_Perimetro_Cintura = consulta(SELECT_PerimetroCintura, (ev) => [
-  ev.edades.aniosRedondeados,
-  ev.sexo_val,
-]);
+/** The row of the child's sex and age rounded to whole years; the key is traced. */
+export const getValores_Perimetro_Cintura = consulta(SELECT_PerimetroCintura, (ev) => {
+  console.log('perimetro cintura, edad: ' + ev.edades.aniosRedondeados);
+  return [ev.edades.aniosRedondeados, ev.sexo_val];
+});
 
-export const loadDetalleValores_Perimetro_Cintura = alPrimeraFila((fila, ev) =>
+const clasificar = alPrimeraFila((fila, ev) =>
   escribirSi(ev, 'DiagnosticoPerimetroCintura', clasificarCintura(ev.medidas.pcintura, Number(fila.p90))),
 );
+
+/** Traces the waist, the rows found and each row's 90th percentile, then classifies. */
+export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev = evaluacionActual()) => {
+  console.log('pcintura: ' + (ev.medidas.pcintura ?? ''));
+  console.log('filas perimetro cintura: ' + rs.rows.length);
+  for (let i = 0; i < rs.rows.length; i++) console.log('p90: ' + rs.rows.item(i)?.p90);
+  clasificar(tx, rs, ev);
+};
 
 registrarOperaciones({ createTable_PerimetroCintura, addRegistros_PerimetroCintura, getValores_Perimetro_Cintura });
 registrarTablaDeInicio({

@@ -42,7 +42,12 @@ registrarPantalla({
   ruta: RUTA_BUSQUEDA,
   nombre: 'banderas_rojas',
   contenido: conFechas(pantallaBusqueda, {
-    fecha_nacimiento: { dia: 'dianacimiento_br', mes: 'mesnacimiento_br', anio: 'periodonacimiento_br' },
+    fecha_nacimiento: {
+      dia: 'dianacimiento_br',
+      mes: 'mesnacimiento_br',
+      anio: 'periodonacimiento_br',
+      ejemplos: { dia: '0', anio: '0000' },
+    },
   }),
 });
 registrarPantalla({ ruta: RUTA_LISTA, nombre: 'resultado_busqueda_banderas_rojas', contenido: pantallaLista });
@@ -83,7 +88,6 @@ export function procesarDatosFormulario(raiz: ParentNode = document): false | vo
     },
     hoy,
   );
-  console.log('banderas rojas:', entrega.fechahoy, resultado);
   if (!resultado.ok) {
     avisarRechazo(resultado.rechazo);
     return false;

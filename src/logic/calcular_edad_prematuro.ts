@@ -14,6 +14,7 @@ import {
   comprobarFechasPrematuro,
   comprobarSemanas,
   contarDias,
+  corregirEdad,
   textosResultado,
   type CamposPrematuro,
   type TextosResultado,
@@ -28,7 +29,6 @@ export let diferencia_dias: number | null = null;
 export let diferencia_meses: number | null = null;
 export let diferencia_dias2: number | null = null;
 export let semanasgestacion: string | null = null;
-
 
 function leerCampos(raiz: ParentNode): CamposPrematuro {
   const valor = (id: string) => valorDe(raiz, `#${id}`);
@@ -55,6 +55,8 @@ export function calcularEdadCorreccion(raiz: ParentNode = document): void {
   }
   console.log('fechahoy prematuros : ' + textoFecha(fechas.evaluacion));
   console.log('fechanac prematuros : ' + textoFecha(fechas.nacimiento));
+  const { dia, mes, anio } = fechas.nacimiento;
+  console.log('aFecha1 : ' + [dia, mes, anio].join(','));
   const conteo = contarDias(fechas.nacimiento, fechas.evaluacion);
   diferencia_dias = conteo.dias;
   diferencia_meses = conteo.meses;
@@ -74,15 +76,34 @@ export function calcularEdadCorreccion(raiz: ParentNode = document): void {
 export function resultadoCorreccion(): TextosResultado | null {
   const semanas = leerNumero(semanasgestacion);
   if (diferencia_dias === null || semanas === null) return null;
+  const { interpretacion } = corregirEdad(diferencia_dias, semanas);
+  if (interpretacion.tipo === 'cumplida') console.log('interpretacion_edad : ' + interpretacion.semanas);
+  else {
+    console.log('periodo_en_semanas_edad_cronologica_real : ' + Math.floor(diferencia_dias / 7));
+    console.log('interpretacion_edad_negativa : ' + interpretacion.semanas);
+  }
   return textosResultado(diferencia_dias, semanas);
 }
 
+const ejemplos = { dia: '0', anio: '0000' };
+// Navbar without toolbar: the screen brings its own chrome.
 registrarPantalla({
   ruta: RUTA_ENTRADA_PREMATUROS,
   nombre: 'corregiredad',
+  chrome: 'propio',
   contenido: conFechas(entrada, {
-    fecha_nacimiento: { dia: 'dianacimiento_correccion', mes: 'mesnacimiento_correccion', anio: 'periodonacimiento_correccion' },
-    fecha_evaluacion: { dia: 'dianacimiento_evaluacion', mes: 'mesnacimiento_evaluacion', anio: 'periodonacimiento_evaluacion' },
+    fecha_nacimiento: {
+      dia: 'dianacimiento_correccion',
+      mes: 'mesnacimiento_correccion',
+      anio: 'periodonacimiento_correccion',
+      ejemplos,
+    },
+    fecha_evaluacion: {
+      dia: 'dianacimiento_evaluacion',
+      mes: 'mesnacimiento_evaluacion',
+      anio: 'periodonacimiento_evaluacion',
+      ejemplos,
+    },
   }),
 });
 registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, chrome: 'propio' });

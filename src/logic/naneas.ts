@@ -3,12 +3,6 @@
 // template. The class is worked out before the result screen is requested and written
 // when that screen initialises, so nothing depends on how fast the template is inserted.
 import entrada from '../complejidad_naneas/naneas.html?raw';
-import pregunta1 from '../complejidad_naneas/clasificar_naneas_1.html?raw';
-import pregunta2 from '../complejidad_naneas/clasificar_naneas_2.html?raw';
-import pregunta3 from '../complejidad_naneas/clasificar_naneas_3.html?raw';
-import pregunta4 from '../complejidad_naneas/clasificar_naneas_4.html?raw';
-import pregunta5 from '../complejidad_naneas/clasificar_naneas_5.html?raw';
-import pregunta6 from '../complejidad_naneas/clasificar_naneas_6.html?raw';
 import { guardarClave, leerClave } from '../platform/almacen';
 import { registrarPantalla } from '../platform/pantallas';
 import { cargarPantalla } from '../platform/ui';
@@ -21,6 +15,7 @@ import {
   type ClaseNaneas,
   type Respuesta,
 } from './naneas/clasificacion';
+import { pantallaPregunta } from './naneas/preguntas';
 import { TEXTO_CLASE } from './naneas/textos';
 
 export const RUTA_ENTRADA_NANEAS = 'complejidad_naneas/naneas';
@@ -96,9 +91,9 @@ export const rutaResultadoNaneas = {
 };
 
 registrarPantalla({ ruta: RUTA_ENTRADA_NANEAS, nombre: 'naneas', contenido: entrada });
-[pregunta1, pregunta2, pregunta3, pregunta4, pregunta5, pregunta6].forEach((contenido, i) =>
-  registrarPantalla({ ruta: rutaPregunta(i + 1), nombre: `clasificacion${i + 1}`, contenido, chrome: 'propio' }),
-);
+for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) {
+  registrarPantalla({ ruta: rutaPregunta(q), nombre: `clasificacion${q}`, contenido: pantallaPregunta(q), chrome: 'propio' });
+}
 
 registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {
   const area = pagina.el.querySelector<HTMLElement>('#resultado_calculo_naneas');

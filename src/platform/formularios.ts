@@ -7,6 +7,8 @@ export interface IdsFecha {
   dia: string;
   mes: string;
   anio: string;
+  /** Placeholders of the day and year fields, where a screen shows sample digits. */
+  ejemplos?: { dia: string; anio: string };
 }
 
 const campoTexto = (etiqueta: string, id: string, largo: number, ejemplo: string) => `
@@ -20,8 +22,8 @@ const campoTexto = (etiqueta: string, id: string, largo: number, ejemplo: string
       </li>`;
 
 /** The three list items of a date; numeric keypad, never `type="number"`. */
-export function camposFecha({ dia, mes, anio }: IdsFecha): string {
-  return `${campoTexto('Dia', dia, 2, 'Dia')}
+export function camposFecha({ dia, mes, anio, ejemplos = { dia: 'Dia', anio: 'Año' } }: IdsFecha): string {
+  return `${campoTexto('Dia', dia, 2, ejemplos.dia)}
       <li class="item-content item-input">
         <div class="item-inner">
           <div class="item-title item-label">Mes</div>
@@ -32,7 +34,7 @@ export function camposFecha({ dia, mes, anio }: IdsFecha): string {
             </select>
           </div>
         </div>
-      </li>${campoTexto('Año', anio, 4, 'Año')}
+      </li>${campoTexto('Año', anio, 4, ejemplos.anio)}
 `;
 }
 

@@ -38,6 +38,8 @@ export function renderTodo(fila: Fila): string {
 </a></li>`;
 }
 
+// The actions sit in a block, not a <p>: they hold lists and paragraphs, which would
+// close a paragraph early and spill out of it.
 export function renderDetalle(fila: Fila, param: string): string {
   return `<h4 class="banner-detalle-br" style="text-align:center"><i class="f7-icons">waveform_path_ecg</i> ${param}</h4>
 <div class="titulo_alerta_br"><i class="f7-icons">exclamationmark_triangle_fill</i> Se&ntilde;al de Alerta</div>
