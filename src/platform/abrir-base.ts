@@ -1,7 +1,18 @@
 // Opens the app's database: SQLite compiled to WebAssembly, its .wasm shipped with the app.
-import initSqlJs from 'sql.js';
 import urlWasm from 'sql.js/dist/sql-wasm.wasm?url';
 import { BaseSqlite, type BaseDeDatos } from './sql';
+import { abrirSqlite } from './sqlite';
+
+async function instanciar(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
+  if (typeof WebAssembly === 'undefined') throw new Error('WebAssembly no está disponible');
+  try {
+    return (await WebAssembly.instantiateStreaming(fetch(urlWasm), imports)).instance;
+  } catch {
+    // a server or shell that does not label .wasm as application/wasm
+    const bytes = await (await fetch(urlWasm)).arrayBuffer();
+    return (await WebAssembly.instantiate(bytes, imports)).instance;
+  }
+}
 
 /**
  * Name, version, description and size are those of the local database the app asks for;
@@ -13,10 +24,5 @@ export function abrirBaseDeDatos(
   _descripcion: string,
   _tamano: number,
 ): BaseDeDatos {
-  const motor = (async () => {
-    if (typeof WebAssembly === 'undefined') throw new Error('WebAssembly no está disponible');
-    const SQL = await initSqlJs({ locateFile: () => urlWasm });
-    return new SQL.Database();
-  })();
-  return new BaseSqlite(nombre, version, motor);
+  return new BaseSqlite(nombre, version, abrirSqlite(instanciar));
 }

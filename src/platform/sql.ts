@@ -2,7 +2,7 @@
 // database: transactions of one handle run one at a time, in the order requested,
 // each statement's callbacks run inside its transaction, and arguments are bound
 // as text so that SQLite's type affinity decides how they compare.
-import type { Database as MotorSql, Statement } from 'sql.js';
+import type { MotorSqlite as MotorSql, SentenciaPreparada as Statement } from './sqlite';
 
 export type Valor = string | number | null | Uint8Array;
 export type Fila = Record<string, Valor>;
@@ -96,7 +96,9 @@ class TransaccionEnCurso implements Transaccion {
     fallo?: AlFallarSentencia | null,
   ): void {
     if (!this.abierta) throw new Error('La transacción ya terminó');
-    this.cola.push({ sql, args: Array.from(args, comoTexto), ok, fallo });
+    const textos = new Array<string | null>(args.length);
+    for (let i = 0; i < args.length; i++) textos[i] = comoTexto(args[i]);
+    this.cola.push({ sql, args: textos, ok, fallo });
   }
 }
 
@@ -121,6 +123,9 @@ export class BaseSqlite implements BaseDeDatos {
     this.listo.catch(() => {});
     motor.then(
       (m) => {
+        // The database is rebuilt at every start, so its journal need not outlive a
+        // transaction: kept in memory, it still serves ROLLBACK.
+        m.ejecutar('PRAGMA journal_mode=MEMORY; PRAGMA synchronous=OFF');
         this.motor = m;
         this.avanzar();
       },
@@ -160,13 +165,13 @@ export class BaseSqlite implements BaseDeDatos {
     const tx = new TransaccionEnCurso();
     const preparadas = new Map<string, Statement>();
     let fallo: ErrorSql | null = null;
-    motor.exec('BEGIN');
+    motor.ejecutar('BEGIN');
     try {
       pedido.cuerpo(tx);
       // An index, not shift(): a fill queues thousands of statements.
       for (let i = 0; i < tx.cola.length && !fallo; i++) {
         const sentencia = tx.cola[i]!;
-        let resultado: ResultadoSql;
+        let resultado: ResultadoSql | null;
         try {
           resultado = this.correr(motor, preparadas, sentencia);
         } catch (e) {
@@ -175,19 +180,19 @@ export class BaseSqlite implements BaseDeDatos {
           if (!sigue) fallo = error;
           continue;
         }
-        sentencia.ok?.(tx, resultado);
+        if (resultado) sentencia.ok!(tx, resultado);
       }
     } catch (e) {
       fallo = comoErrorSql(e);
     } finally {
       tx.abierta = false;
-      for (const st of preparadas.values()) st.free();
+      for (const st of preparadas.values()) st.liberar();
     }
     if (fallo) {
-      motor.exec('ROLLBACK');
+      motor.ejecutar('ROLLBACK');
       avisar(pedido.error, fallo);
     } else {
-      motor.exec('COMMIT');
+      motor.ejecutar('COMMIT');
       try {
         pedido.exito?.();
       } catch (e) {
@@ -196,34 +201,32 @@ export class BaseSqlite implements BaseDeDatos {
     }
   }
 
-  private correr(motor: MotorSql, preparadas: Map<string, Statement>, s: Sentencia): ResultadoSql {
+  /** Runs one statement; its result is built only when a callback will read it. */
+  private correr(motor: MotorSql, preparadas: Map<string, Statement>, s: Sentencia): ResultadoSql | null {
     let st = preparadas.get(s.sql);
     if (!st) {
       if (/^\s*(DROP|CREATE|ALTER)\b/i.test(s.sql)) this.columnasPorTabla.clear();
-      st = motor.prepare(s.sql);
+      st = motor.preparar(s.sql);
       preparadas.set(s.sql, st);
     }
-    // bind() resets the statement first; a statement stepped to its end holds nothing,
+    // Binding resets the statement first; a statement stepped to its end holds nothing,
     // so only a failed one needs resetting here.
     try {
-      st.bind(s.args);
+      st.enlazar(s.args);
+      if (!st.paso()) return s.ok ? { rows: SIN_FILAS, rowsAffected: motor.cambios() } : null;
       const filas: Fila[] = [];
       let nombres: string[] | null = null;
-      while (st.step()) {
-        nombres ??= this.nombresDeclarados(motor, s.sql, st.getColumnNames());
-        const valores = st.get();
+      do {
+        nombres ??= this.nombresDeclarados(motor, s.sql, st.nombresDeColumnas());
+        const valores = st.fila();
         const fila: Fila = {};
         for (let i = 0; i < nombres.length; i++) fila[nombres[i]!] = valores[i] as Valor;
         filas.push(fila);
-      }
-      const rowsAffected = motor.getRowsModified();
-      const rows: FilasResultado =
-        filas.length === 0
-          ? SIN_FILAS
-          : { length: filas.length, item: (i: number) => filas[i] ?? null };
-      return { rows, rowsAffected };
+      } while (st.paso());
+      if (!s.ok) return null;
+      return { rows: { length: filas.length, item: (i: number) => filas[i] ?? null }, rowsAffected: motor.cambios() };
     } catch (e) {
-      st.reset();
+      st.reiniciar();
       throw e;
     }
   }
@@ -235,10 +238,15 @@ export class BaseSqlite implements BaseDeDatos {
     let declarados = this.columnasPorTabla.get(tabla.toLowerCase());
     if (!declarados) {
       declarados = new Map();
-      const info = motor.exec(`PRAGMA table_info("${tabla.replace(/"/g, '')}")`)[0];
-      for (const fila of info?.values ?? []) {
-        const nombre = String(fila[1]);
-        declarados.set(nombre.toLowerCase(), nombre);
+      // `tabla` is a bare word (\w+), so it can stand in the pragma's text
+      const info = motor.preparar(`PRAGMA table_info("${tabla}")`);
+      try {
+        while (info.paso()) {
+          const nombre = String(info.fila()[1]);
+          declarados.set(nombre.toLowerCase(), nombre);
+        }
+      } finally {
+        info.liberar();
       }
       this.columnasPorTabla.set(tabla.toLowerCase(), declarados);
     }

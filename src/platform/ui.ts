@@ -26,6 +26,8 @@ export interface EventoPagina {
 
 let app: Framework7 | null = null;
 
+const COLOR_PRINCIPAL = '#006699';
+
 const PANTALLA_NO_DISPONIBLE: Pantalla = {
   ruta: 'no_disponible',
   nombre: 'no_disponible',
@@ -61,7 +63,16 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     routes,
     view: { browserHistory: false },
     dialog: { buttonOk: 'Aceptar', buttonCancel: 'Cancelar' },
+    colors: { primary: COLOR_PRINCIPAL },
+    init: false,
   });
+  // The framework derives a full colour scheme for each of its fifteen named colours at
+  // start, some 100 ms of main thread beside the database refill; the screens use only
+  // the primary colour (their diagnosis colours are inline).
+  for (const nombre of Object.keys(app.colors)) {
+    if (nombre !== 'primary') delete app.colors[nombre as keyof typeof app.colors];
+  }
+  app.init();
   app.on('pageInit', (page) => {
     alIniciarPagina({ name: page.name, query: { ...(page.route?.query ?? {}) }, el: page.el });
   });
