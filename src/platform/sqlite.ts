@@ -73,10 +73,16 @@ interface Modulo {
 // every database is a new connection on it.
 let modulo: Promise<Modulo> | null = null;
 
+/** Loads the module ahead of the first database (the first loader given wins). */
+export function precargarSqlite(instanciar: Instanciador): void {
+  modulo ??= cargarModulo(instanciar);
+  modulo.catch(() => {});
+}
+
 /** Opens a new in-memory database; the first call loads the module with `instanciar`. */
 export async function abrirSqlite(instanciar: Instanciador): Promise<MotorSqlite> {
-  modulo ??= cargarModulo(instanciar);
-  const { api, memoria } = await modulo;
+  precargarSqlite(instanciar);
+  const { api, memoria } = await modulo!;
   return new Motor(api, memoria);
 }
 
