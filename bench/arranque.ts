@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import Database from 'better-sqlite3';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { servirDist } from '../e2e/apoyo/servidor';
+import { rutaChromium } from '../e2e/apoyo/chromium';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VECES = Number(process.env.BENCH_VECES ?? 5);
@@ -29,18 +30,6 @@ interface Medida {
   transacciones: number;
   sentencias: number;
   registro?: Sentencia[][];
-}
-
-function rutaChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No se encontró Chromium en el PATH (o en CHROMIUM_PATH)');
 }
 
 /**

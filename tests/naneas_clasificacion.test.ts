@@ -6,7 +6,8 @@ import {
   type ClaseNaneas,
   type Respuesta,
 } from '../src/logic/naneas/clasificacion';
-import { pantallaPregunta, PREGUNTAS_NANEAS } from '../src/logic/naneas/preguntas';
+import { pantallaDePregunta, pantallaPregunta, PREGUNTAS_NANEAS } from '../src/logic/naneas/preguntas';
+import { paginaDe } from '../src/platform/pantallas';
 import { COLOR_CLASE, TEXTO_CLASE, TITULO_CLASE } from '../src/logic/naneas/textos';
 
 const todas: Respuesta[][] = Array.from({ length: 64 }, (_, n) =>
@@ -105,8 +106,10 @@ describe('question screens', () => {
   const entradas = (html: string) => [...html.matchAll(/<input [^>]*>/g)].map((m) => m[0]);
 
   it.each([1, 2, 3, 4, 5, 6])('question %i: position, band and two options of one group that lead on', (q) => {
-    const html = pantallaPregunta(q);
+    const html = paginaDe(pantallaDePregunta(q));
     expect(html).toContain(`<span class="naneas-posicion">${q} de 6</span>`);
+    expect(html).toContain(`data-name="clasificacion${q}"`);
+    expect(html).not.toContain('toolbar');
     expect(html).toContain(`Clasificación Nº${q}</div>`);
     expect(html).toContain(`<p>${PREGUNTAS_NANEAS[q - 1]!.necesidad}</p>`);
     expect(html).not.toMatch(/\{\{|\}\}/);

@@ -1,19 +1,8 @@
 // Headless Chromium (the system's own build) driven by playwright-core.
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { rutaChromium } from './chromium';
 import { afterAll, beforeAll, inject } from 'vitest';
 
-function rutaChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No se encontró Chromium en el PATH (o en CHROMIUM_PATH)');
-}
 
 export interface AppAbierta {
   page: Page;

@@ -2,6 +2,7 @@
 // step. The counting itself lives in ./prematuros/correccion.
 import entrada from '../edad_prematuros/corregir_edad.html?raw';
 import resultado from '../edad_prematuros/calcular_edad_prematuros.html?raw';
+import barraResultado from '../edad_prematuros/barra_resultado.html?raw';
 import { guardarClave } from '../platform/almacen';
 import { alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
@@ -86,11 +87,10 @@ export function resultadoCorreccion(): TextosResultado | null {
 }
 
 const ejemplos = { dia: '0', anio: '0000' };
-// Navbar without toolbar: the screen brings its own chrome.
 registrarPantalla({
   ruta: RUTA_ENTRADA_PREMATUROS,
   nombre: 'corregiredad',
-  chrome: 'propio',
+  toolbar: false,
   contenido: conFechas(entrada, {
     fecha_nacimiento: {
       dia: 'dianacimiento_correccion',
@@ -106,7 +106,8 @@ registrarPantalla({
     },
   }),
 });
-registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, chrome: 'propio' });
+// The result screen's own toolbar: menu, share sheet, colours and reminder.
+registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, toolbar: barraResultado });
 
 registrarRama(5, 'calcularcorregiredad', (pagina) => {
   console.log('calcularcorregiredad');

@@ -15,13 +15,12 @@ import {
   type ClaseNaneas,
   type Respuesta,
 } from './naneas/clasificacion';
-import { pantallaPregunta } from './naneas/preguntas';
+import { pantallaDePregunta, rutaPregunta } from './naneas/preguntas';
 import { TEXTO_CLASE } from './naneas/textos';
 
 export const RUTA_ENTRADA_NANEAS = 'complejidad_naneas/naneas';
 export const RUTA_RESULTADO_NANEAS = 'complejidad_naneas/resultado_naneas';
 export const clavePregunta = (pregunta: number) => `necesidad${pregunta}`;
-const rutaPregunta = (q: number) => `complejidad_naneas/clasificar_naneas_${q}`;
 
 /** The answer value chosen last, on whichever question. */
 export let escala: string | null = null;
@@ -92,7 +91,7 @@ export const rutaResultadoNaneas = {
 
 registrarPantalla({ ruta: RUTA_ENTRADA_NANEAS, nombre: 'naneas', contenido: entrada });
 for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) {
-  registrarPantalla({ ruta: rutaPregunta(q), nombre: `clasificacion${q}`, contenido: pantallaPregunta(q), chrome: 'propio' });
+  registrarPantalla(pantallaDePregunta(q));
 }
 
 registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {

@@ -17,8 +17,10 @@ export interface Pantalla {
   chrome?: Chrome;
   /** Title in the navigation bar; "Velmora" when absent. */
   titulo?: string;
-  /** Extra markup after the toolbar icons (e.g. a share button). */
-  barraExtra?: string;
+  /** Right side of the navigation bar; the right-panel star when absent. */
+  derecha?: string;
+  /** The bottom toolbar: the shared one when absent, none when false, or the screen's own markup. */
+  toolbar?: string | false;
 }
 
 const pantallas = new Map<string, Pantalla>();
@@ -43,7 +45,9 @@ export function rutaDe(ruta: string, query?: Record<string, string | number>): s
   return `/${ruta}/${q}`;
 }
 
-const navbarEstandar = (titulo: string) => `
+const ESTRELLA = `<a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons">star</i></a>`;
+
+const navbarEstandar = (titulo: string, derecha: string) => `
   <div class="navbar">
     <div class="navbar-bg"></div>
     <div class="navbar-inner sliding">
@@ -51,18 +55,15 @@ const navbarEstandar = (titulo: string) => `
         <a href="#" class="link back"><i class="icon icon-back"></i><span>Atrás</span></a>
       </div>
       <div class="title">${titulo}</div>
-      <div class="right">
-        <a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons">star</i></a>
-      </div>
+      <div class="right">${derecha}</div>
     </div>
   </div>`;
 
-export const toolbarEstandar = (extra = '') => `
+const toolbarEstandar = `
   <div class="toolbar toolbar-bottom tabbar">
     <div class="toolbar-inner">
       <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons">bars</i></a>
       <a href="/index/" class="link" aria-label="Principal"><i class="f7-icons">house</i></a>
-      ${extra}
       <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons">exclamationmark_bubble</i></a>
     </div>
   </div>`;
@@ -74,8 +75,8 @@ export function paginaDe(p: Pantalla): string {
   }
   return `
 <div class="page" data-name="${p.nombre}">
-  ${navbarEstandar(p.titulo ?? 'Velmora')}
-  ${toolbarEstandar(p.barraExtra)}
+  ${navbarEstandar(p.titulo ?? 'Velmora', p.derecha ?? ESTRELLA)}
+  ${p.toolbar === false ? '' : (p.toolbar ?? toolbarEstandar)}
   <div class="page-content">${p.contenido}</div>
 </div>`;
 }

@@ -3,6 +3,7 @@
 // category "Mayor" (value "0"), the second when it is (value "1"). Texts are our own
 // content, inserted as markup; each line of an option is shown on a line of its own.
 import plantilla from '../../complejidad_naneas/clasificar_naneas.html?raw';
+import type { Pantalla } from '../../platform/pantallas';
 import { NUMERO_DE_PREGUNTAS } from './clasificacion';
 
 export interface PreguntaNaneas {
@@ -100,7 +101,6 @@ export function pantallaPregunta(q: number): string {
   const siguiente = q < NUMERO_DE_PREGUNTAS ? ` data-siguiente="${q + 1}"` : '';
   return rellenar(plantilla, {
     pregunta: q,
-    total: NUMERO_DE_PREGUNTAS,
     necesidad: pregunta.necesidad,
     definicion: pregunta.definicion,
     ejemplos: pregunta.ejemplos,
@@ -110,4 +110,17 @@ export function pantallaPregunta(q: number): string {
     opcionNo: pregunta.opciones[0].join('<br />'),
     opcionSi: pregunta.opciones[1].join('<br />'),
   });
+}
+
+export const rutaPregunta = (q: number) => `complejidad_naneas/clasificar_naneas_${q}`;
+
+/** Question q's screen: its own navigation bar shows "q de 6", and it has no toolbar. */
+export function pantallaDePregunta(q: number): Pantalla {
+  return {
+    ruta: rutaPregunta(q),
+    nombre: `clasificacion${q}`,
+    contenido: pantallaPregunta(q),
+    derecha: `<span class="naneas-posicion">${q} de ${NUMERO_DE_PREGUNTAS}</span>`,
+    toolbar: false,
+  };
 }
