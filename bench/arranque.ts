@@ -236,12 +236,19 @@ async function main(): Promise<void> {
         ['recarga (cachés del navegador llenas)', recargas],
       ] as const) {
         const relleno = mediana(medidas.map((m) => m.relleno));
+        const total = mediana(medidas.map((m) => m.total));
         console.log(`  ${nombre}:`);
         console.log(`    relleno (motor listo → último commit): ${ms(relleno)}`);
-        console.log(`    primer pedido → último commit:         ${ms(mediana(medidas.map((m) => m.total)))}`);
+        console.log(`    primer pedido → último commit:         ${ms(total)}`);
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
-        if (lentitud === 1) console.log(`    razón relleno / nativo:                ${(relleno / nativo).toFixed(2)}× (presupuesto 2×)`);
-        else console.log(`    presupuesto 400 ms:                    ${relleno < 400 ? 'dentro' : 'FUERA'}`);
+        // Both spans against the budgets: the refill alone, and with start-up's own work.
+        for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
+          if (lentitud === 1) {
+            console.log(`    razón ${tramo} / nativo: ${(valor / nativo).toFixed(2)}× (presupuesto 2×: ${valor <= 2 * nativo ? 'dentro' : 'FUERA'})`);
+          } else {
+            console.log(`    ${tramo}, presupuesto 400 ms: ${valor < 400 ? 'dentro' : 'FUERA'}`);
+          }
+        }
       }
     }
   } finally {
