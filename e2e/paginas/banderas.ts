@@ -82,21 +82,12 @@ export class Banderas {
     await p.locator('#buscar_banderas_rojas').click();
   }
 
-  /** The titled alert now shown: its title and text, as the user reads them. */
   async alerta(): Promise<{ titulo: string; texto: string; colorTitulo: string }> {
-    const dialogo = this.page.locator('.dialog.modal-in');
-    await dialogo.waitFor();
-    const titulo = dialogo.locator('.dialog-title');
-    return {
-      titulo: (await titulo.innerText()).trim(),
-      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
-      colorTitulo: await titulo.evaluate((el) => getComputedStyle(el.querySelector('span') ?? el).color),
-    };
+    return { ...(await this.shell.alerta()), colorTitulo: await this.shell.colorTituloAlerta() };
   }
 
-  async cerrarAlerta() {
-    await this.page.locator('.dialog.modal-in .dialog-button').click();
-    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  cerrarAlerta() {
+    return this.shell.cerrarAlerta();
   }
 
   async esperarLista() {

@@ -73,18 +73,12 @@ export class Prematuros {
       );
   }
 
-  async alerta(): Promise<{ titulo: string; texto: string }> {
-    const dialogo = this.page.locator('.dialog.modal-in');
-    await dialogo.waitFor();
-    return {
-      titulo: (await dialogo.locator('.dialog-title').innerText()).trim(),
-      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
-    };
+  alerta() {
+    return this.shell.alerta();
   }
 
-  async cerrarAlerta() {
-    await this.page.locator('.dialog.modal-in .dialog-button').click();
-    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  cerrarAlerta() {
+    return this.shell.cerrarAlerta();
   }
 
   async clave(): Promise<string | null> {

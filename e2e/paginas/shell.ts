@@ -55,4 +55,26 @@ export class Shell {
   async tile(texto: string) {
     await this.page.locator('.page-current .tile-menu', { hasText: texto }).click();
   }
+
+  /** The titled alert now shown: its title and text, as the user reads them. */
+  async alerta(): Promise<{ titulo: string; texto: string }> {
+    const dialogo = this.page.locator('.dialog.modal-in');
+    await dialogo.waitFor();
+    return {
+      titulo: (await dialogo.locator('.dialog-title').innerText()).trim(),
+      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
+    };
+  }
+
+  /** The colour in which the shown alert's title is drawn. */
+  async colorTituloAlerta(): Promise<string> {
+    return this.page
+      .locator('.dialog.modal-in .dialog-title')
+      .evaluate((el) => getComputedStyle(el.querySelector('span') ?? el).color);
+  }
+
+  async cerrarAlerta() {
+    await this.page.locator('.dialog.modal-in .dialog-button').click();
+    await this.page.waitForFunction(() => !document.querySelector('.dialog.modal-in'));
+  }
 }
