@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerMedida } from '../src/logic/numeros';
+import { leerNumero } from '../src/logic/numeros';
 import {
   calcularImc,
   clasificarCintura,
@@ -15,7 +15,14 @@ import {
 } from '../src/logic/antropometria/clasificaciones';
 
 const texto = (d: Diagnostico | null) => (d ? marcadoDiagnostico(d) : null);
-const v = (t: string) => leerMedida(t);
+/**
+ * A typed text as the classification receives it: the form refuses zero, negative and
+ * non-numeric values before any classification, so those reach it as no measurement.
+ */
+const v = (t: string) => {
+  const n = leerNumero(t);
+  return n !== null && n > 0 ? n : null;
+};
 
 const EUTROFIA = '<span style="color: #4caf50">Eutrofia</span>';
 const RIESGO = '<span style="color: #ff5722">Riesgo de Desnutrición</span>';

@@ -2,7 +2,7 @@
 // in, the texts that end in each span out, in the order they were written.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { init, usarAbridor, webdb } from '../src/logic/funciones';
-import { leerMedida } from '../src/logic/numeros';
+import { leerNumero } from '../src/logic/numeros';
 import { calcularImc, marcadoDiagnostico } from '../src/logic/antropometria/clasificaciones';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import type { Evaluacion, SexoCodigo, SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
@@ -35,27 +35,29 @@ type Escritura = [SpanDiagnostico, string];
 /** Runs the result screen's lookups and waits for them and for the lookups they chain. */
 async function evaluar(dias: number, sexo: 'Hombre' | 'Mujer', t: Tecleado) {
   const medidas = {
-    talla: leerMedida(t.talla),
-    peso: leerMedida(t.peso),
-    pcraneano: leerMedida(t.pcraneano),
-    pcintura: leerMedida(t.pcintura),
-    psistolica: leerMedida(t.psistolica),
-    pdiastolica: leerMedida(t.pdiastolica),
+    talla: leerNumero(t.talla),
+    peso: leerNumero(t.peso),
+    pcraneano: leerNumero(t.pcraneano),
+    pcintura: leerNumero(t.pcintura),
+    psistolica: leerNumero(t.psistolica),
+    pdiastolica: leerNumero(t.pdiastolica),
   };
   const escrituras: Escritura[] = [];
+  const improbables: string[] = [];
   const ev: Evaluacion = {
     sexo_val: (sexo === 'Hombre' ? 0 : 1) as SexoCodigo,
     edades: edadesDesdeDias(dias),
     medidas,
     imc: calcularImc(medidas.peso, medidas.talla),
     escribir: (span, d) => escrituras.push([span, marcadoDiagnostico(d)]),
+    advertir: (campo) => improbables.push(campo),
   };
   emitirConsultas(ev);
   await esperarCola(db);
   await esperarCola(db);
   const spans: Partial<Record<SpanDiagnostico, string>> = {};
   for (const [span, texto] of escrituras) spans[span] = texto;
-  return { escrituras, spans };
+  return { escrituras, spans, improbables };
 }
 
 const c = (color: string, texto: string) => `<span style="color: ${color}">${texto}</span>`;
@@ -113,21 +115,20 @@ describe('assessment from 351 to 1,110 days', () => {
   it.each([
     // boy of 360 days (12 months): weight-for-age −2/−1 SD 7.710/8.610; at 75 cm weight-for-length +1 SD 10.338,
     // weight-for-height −2 SD 8.207; at 64 cm weight-for-length +1/+2 SD 7.638/8.325 and no weight-for-height row
-    ['75', '8.2', [RIESGO, DESNUTRICION]],
+    // (weight-for-height −2 SD at 75 cm is 8.207: it would say "Desnutrición", but a child of
+    // 12 months is measured lying down, so only weight-for-length may judge the weight)
+    ['75', '8.2', [RIESGO]],
     ['64', '8.4', [RIESGO, 'Obesidad']],
     ['64', '7', [DESNUTRICION]],
-  ])('at 12 months weight-for-age writes, then weight-for-length only its upper bands, then weight-for-height (%s cm, %s kg)', async (talla, peso, escritas) => {
+  ])('at 12 months weight-for-age writes, then weight-for-length only its upper bands (%s cm, %s kg)', async (talla, peso, escritas) => {
     const { escrituras } = await evaluar(360, 'Hombre', { talla, peso });
     expect(escrituras.filter(([s]) => s === 'DiagnosticoNutricionalIntegrado').map(([, t]) => t)).toEqual(escritas);
   });
 
-  it('boy of 500 days, 80 cm, 9 kg: weight-for-length, then weight-for-height overwrites it', async () => {
+  it('boy of 500 days, 80 cm, 9 kg: weight-for-length decides (its −2 SD is 8.890)', async () => {
     const { escrituras, spans } = await evaluar(500, 'Hombre', { talla: '80', peso: '9', pcraneano: '46' });
-    expect(escrituras.filter(([s]) => s === 'DiagnosticoNutricionalIntegrado').map(([, t]) => t)).toEqual([
-      RIESGO,
-      DESNUTRICION,
-    ]);
-    expect(spans.DiagnosticoNutricionalIntegrado).toBe(DESNUTRICION);
+    expect(escrituras.filter(([s]) => s === 'DiagnosticoNutricionalIntegrado').map(([, t]) => t)).toEqual([RIESGO]);
+    expect(spans.DiagnosticoNutricionalIntegrado).toBe(RIESGO);
     // the head-circumference lookup runs twice (once per height-age lookup), after every other
     expect(escrituras.slice(-2).map(([s]) => s)).toEqual(['DiagnosticoPerimetroCraneano', 'DiagnosticoPerimetroCraneano']);
     expect(escrituras.filter(([s]) => s === 'DiagnosticoPerimetroCraneano')).toHaveLength(2);
@@ -135,7 +136,17 @@ describe('assessment from 351 to 1,110 days', () => {
 
   it('a length with a second decimal finds no weight row; a decimal comma finds its row', async () => {
     expect((await evaluar(500, 'Hombre', { talla: '80.55', peso: '9' })).spans.DiagnosticoNutricionalIntegrado).toBeUndefined();
-    expect((await evaluar(500, 'Hombre', { talla: '80,0', peso: '9' })).spans.DiagnosticoNutricionalIntegrado).toBe(DESNUTRICION);
+    expect((await evaluar(500, 'Hombre', { talla: '80,0', peso: '9' })).spans.DiagnosticoNutricionalIntegrado).toBe(RIESGO);
+  });
+
+  it.each([
+    // WHO's demonstration survey: weight-for-length z 1.14, WHO's band "Sobrepeso"
+    [636, 'Hombre', '85.6', '12.8', SOBREPESO],
+    // girls at 80 cm: weight-for-length +1 SD 11.050, weight-for-height +1 SD 11.207
+    [730, 'Mujer', '80', '11.2', SOBREPESO],
+    [731, 'Mujer', '80', '11.2', EUTROFIA],
+  ] as const)('who owns the seam: day %i, %s, %s cm, %s kg is judged lying up to day 730, standing from 731', async (dias, sexo, talla, peso, esperado) => {
+    expect((await evaluar(dias, sexo, { talla, peso })).spans.DiagnosticoNutricionalIntegrado).toBe(esperado);
   });
 
   it('boy of 1,100 days (36 months): weight-for-height written twice and both pressures', async () => {
@@ -253,7 +264,7 @@ describe('assessment from 61 months', () => {
     expect((await evaluar(3650, 'Mujer', { peso: '40' })).spans).toEqual({});
   });
 
-  it('6,950 days uses the month-228 rows; from 6,951 days stature and BMI stay empty', async () => {
+  it('6,950 days uses the month-228 rows; 6,951 days (refused at entry) would find none', async () => {
     expect(Object.keys((await evaluar(6950, 'Hombre', { talla: '176', peso: '70' })).spans).sort()).toEqual([
       'DiagnosticoEstatural',
       'DiagnosticoNutricionalIntegradoIMC',
@@ -265,27 +276,48 @@ describe('assessment from 61 months', () => {
     const traza = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await evaluar(2000, 'Hombre', { pcintura: '61,1' });
+      await evaluar(6752, 'Mujer', {});
       await evaluar(6753, 'Mujer', {});
       expect(traza.mock.calls.map((c) => c.join(' ')).filter((t) => /cintura|p90/.test(t))).toEqual([
         'perimetro cintura, edad: 5',
         'pcintura: 61.1',
         'filas perimetro cintura: 1',
         'p90: 61',
-        'perimetro cintura, edad: 19',
+        'perimetro cintura, edad: 18',
         'pcintura: ',
-        'filas perimetro cintura: 0',
+        'filas perimetro cintura: 1',
+        'p90: 101',
       ]);
     } finally {
       traza.mockRestore();
     }
   });
 
-  it('waist rows: day 2007 uses 5 years, day 2008 six years; from day 6753 none', async () => {
+  it('waist rows: day 2007 uses 5 years, day 2008 six years; from day 6753 (19 years) the waist is not looked up', async () => {
     // boys' p90: 61.0 at 5 years, 64.4 at 6 years; girls' 101.0 at 18 years
     expect((await evaluar(2007, 'Hombre', { pcintura: '61.1' })).spans.DiagnosticoPerimetroCintura).toBe(SOSPECHA);
     expect((await evaluar(2008, 'Hombre', { pcintura: '61.1' })).spans.DiagnosticoPerimetroCintura).toBe(SIN_SOSPECHA);
     expect((await evaluar(6752, 'Mujer', { pcintura: '101.1' })).spans.DiagnosticoPerimetroCintura).toBe(SOSPECHA);
     expect((await evaluar(6753, 'Mujer', { pcintura: '101.1' })).spans.DiagnosticoPerimetroCintura).toBeUndefined();
+  });
+});
+
+describe('implausible measurements on the real tables', () => {
+  it('a girl of 9 months typed 82 kg for 8,2: weight-for-age and weight-for-length flag the weight', async () => {
+    const { improbables, spans } = await evaluar(274, 'Mujer', { talla: '70', peso: '82' });
+    expect(new Set(improbables)).toEqual(new Set(['Peso']));
+    // the diagnosis is still shown, under the line that asks to check it
+    expect(spans.DiagnosticoNutricionalIntegrado).toBe('Obesidad');
+  });
+
+  it('a weight exactly at +5 SD for age is not flagged; one gram more is', async () => {
+    expect((await evaluar(274, 'Mujer', { peso: '14.864' })).improbables).toEqual([]);
+    expect((await evaluar(274, 'Mujer', { peso: '14.865' })).improbables).toEqual(['Peso']);
+  });
+
+  it('a school-age height beyond +6 SD flags the height', async () => {
+    expect((await evaluar(3650, 'Mujer', { talla: '200', peso: '40' })).improbables).toContain('Talla');
+    expect((await evaluar(3650, 'Mujer', { talla: '140', peso: '40' })).improbables).toEqual([]);
   });
 });
 
@@ -317,7 +349,7 @@ describe('blood-pressure blocks corrected against the published standard', () =>
 describe('height-age for head circumference', () => {
   const edadAjustada = (talla: string, sexo: SexoCodigo) =>
     new Promise<number | null>((ok) => {
-      const ev = { sexo_val: sexo, medidas: { talla: leerMedida(talla) } } as Evaluacion;
+      const ev = { sexo_val: sexo, medidas: { talla: leerNumero(talla) } } as Evaluacion;
       getValores_edad_ajustada_altura((_tx, rs) => ok(rs.rows.length ? Number(rs.rows.item(0)!.EDAD) : null), ev);
     });
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
-import { bloquesPorEdad, camposPorEdad, consultasPorEdad } from '../src/logic/antropometria/plan';
+import { bloquesPorEdad, camposPorEdad, consultasPorEdad, edadEvaluable } from '../src/logic/antropometria/plan';
 
-const m = (dias: number) => edadesDesdeDias(dias).meses;
+const e = (dias: number) => edadesDesdeDias(dias);
 
 const PRIMERAS = ['getValores_Talla_Edad_Dias', 'getValores_Peso_Edad'];
 const LARGO = ['getValores_edad_ajustada_altura', 'getValores_Peso_Largo'];
 const TALLA = ['getValores_edad_ajustada_altura', 'getValores_Peso_Talla'];
+/** Under two years the child is measured lying down: no weight-for-height. */
+const TALLA_ACOSTADO = ['getValores_edad_ajustada_altura'];
 const PRESION = ['getValores_Presion_Sistolica', 'getValores_Presion_Diastolica'];
 const ESCOLAR = ['getValores_Talla_Edad_Meses', 'getValores_Perimetro_Cintura', 'getValoresMesesIMC', ...PRESION];
 
@@ -14,16 +16,22 @@ describe('lookups of the result screen by age, in issue order', () => {
   it.each([
     [0, [...PRIMERAS, ...LARGO]],
     [350, [...PRIMERAS, ...LARGO]],
-    [351, [...PRIMERAS, ...LARGO, ...TALLA]],
+    [351, [...PRIMERAS, ...LARGO, ...TALLA_ACOSTADO]],
+    [730, [...PRIMERAS, ...LARGO, ...TALLA_ACOSTADO]],
+    [731, [...PRIMERAS, ...LARGO, ...TALLA]],
     [1080, [...PRIMERAS, ...LARGO, ...TALLA]],
     [1081, [...PRIMERAS, ...LARGO, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
     [1110, [...PRIMERAS, ...LARGO, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
     [1111, [...PRIMERAS, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
     [1840, [...PRIMERAS, ...TALLA, ...PRESION, 'getValores_Peso_Talla']],
     [1841, ESCOLAR],
-    [6951, ESCOLAR],
+    // the pressure tables end at 10 years (age rounded), the waist table at 18
+    [3832, ESCOLAR],
+    [3833, ESCOLAR.filter((c) => !PRESION.includes(c))],
+    [6752, ESCOLAR.filter((c) => !PRESION.includes(c))],
+    [6753, ['getValores_Talla_Edad_Meses', 'getValoresMesesIMC']],
   ])('%i days', (dias, plan) => {
-    expect(consultasPorEdad(m(dias))).toEqual(plan);
+    expect(consultasPorEdad(e(dias))).toEqual(plan);
   });
 });
 
@@ -39,7 +47,7 @@ describe('blocks of the result screen by age', () => {
     [1841, false, { ...escolar, BloquePerimetroCraneano: false, BloquePresionSanguinea: false }],
     [1841, true, { ...escolar, BloquePerimetroCraneano: false, BloquePresionSanguinea: true }],
   ])('%i days, a pressure given: %s', (dias, hayPresion, bloques) => {
-    expect(bloquesPorEdad(m(dias), hayPresion)).toEqual({ ...bloques, diagnosticoestatural: true });
+    expect(bloquesPorEdad(e(dias), hayPresion)).toEqual({ ...bloques, diagnosticoestatural: true });
   });
 });
 
@@ -56,21 +64,35 @@ describe('fields of the measurement screen agree with the result screen', () => 
     [1826, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
     [1840, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: false }],
     [1841, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: true }],
+    // no pressure past the last age of its tables (10 years, the age rounded), no waist past 18
+    [3832, { campo_pcraneano1: false, presion_sanguinea: true, campo_pcintura: true }],
+    [3833, { campo_pcraneano1: false, presion_sanguinea: false, campo_pcintura: true }],
+    [6752, { campo_pcraneano1: false, presion_sanguinea: false, campo_pcintura: true }],
+    [6753, { campo_pcraneano1: false, presion_sanguinea: false, campo_pcintura: false }],
   ])('%i days', (dias, campos) => {
-    expect(camposPorEdad(m(dias))).toEqual(campos);
+    expect(camposPorEdad(e(dias))).toEqual(campos);
   });
 
   it('offers a field on a day exactly when its result block can show, on every day to 19 years', () => {
     for (let dias = 0; dias <= 7000; dias++) {
-      const meses = m(dias);
-      const campos = camposPorEdad(meses);
-      const bloques = bloquesPorEdad(meses, true);
-      const plan = consultasPorEdad(meses);
+      const edades = e(dias);
+      const campos = camposPorEdad(edades);
+      const bloques = bloquesPorEdad(edades, true);
+      const plan = consultasPorEdad(edades);
       expect(campos.campo_pcraneano1).toBe(bloques.BloquePerimetroCraneano);
       expect(campos.campo_pcintura).toBe(bloques.BloqueDiagnosticoCintura);
       expect(campos.campo_pcintura).toBe(plan.includes('getValores_Perimetro_Cintura'));
       expect(campos.presion_sanguinea).toBe(bloques.BloquePresionSanguinea);
       expect(campos.presion_sanguinea).toBe(plan.includes('getValores_Presion_Sistolica'));
     }
+  });
+});
+
+describe('ages the reference tables cover', () => {
+  it.each([
+    [6950, true],
+    [6951, false],
+  ])('%i days assessable: %s', (dias, evaluable) => {
+    expect(edadEvaluable(e(dias))).toBe(evaluable);
   });
 });

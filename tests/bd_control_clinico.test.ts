@@ -139,7 +139,7 @@ describe('start-up of the red-flag tables', () => {
     }
   });
 
-  it('queues the catalogue drop and create as two transactions without callbacks, then one fill', () => {
+  it('queues the catalogue drop and create as two transactions without callbacks, then one fill that only notes its failure', () => {
     const [drop, create, fill] = actual.pedidos;
     const forma = (p: Pedido | undefined) => ({
       conError: p?.conError,
@@ -152,7 +152,8 @@ describe('start-up of the red-flag tables', () => {
     expect(CREATE_CONTROLES_INFANTILES).toBe(
       'CREATE TABLE controles_infantiles(ID INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)',
     );
-    expect(fill!.conError || fill!.conExito).toBe(false);
+    // no success callback; its error callback marks the catalogue as not loaded, silently
+    expect([fill!.conError, fill!.conExito]).toEqual([true, false]);
     expect(new Set(fill!.sentencias.map((s) => s.sql))).toEqual(new Set([INSERT_CONTROLES_INFANTILES]));
     expect(INSERT_CONTROLES_INFANTILES).toBe(
       'INSERT INTO controles_infantiles(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
@@ -178,14 +179,14 @@ describe('start-up of the red-flag tables', () => {
       'INSERT INTO control_saludbucal_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
       10,
     ],
-  ])('rebuilds %s in one transaction and fills it in the next', (_tabla, lugar, drop, create, insert, cuantas) => {
+  ])('rebuilds %s in one transaction and fills it in the next, which only notes its failure', (_tabla, lugar, drop, create, insert, cuantas) => {
     const crear = actual.pedidos[lugar]!;
     const llenar = actual.pedidos[lugar + 1]!;
     expect(crear.sentencias.map((s) => [s.sql, s.args.length, s.ok ?? null, s.fallo ?? null])).toEqual([
       [drop, 0, null, null],
       [create, 0, null, null],
     ]);
-    expect([crear.conError, crear.conExito, llenar.conError, llenar.conExito]).toEqual([false, false, false, false]);
+    expect([crear.conError, crear.conExito, llenar.conError, llenar.conExito]).toEqual([false, false, true, false]);
     expect(llenar.sentencias.map((s) => s.sql)).toEqual(Array(cuantas).fill(insert));
     for (const s of llenar.sentencias) {
       expect(s.args.every((a) => typeof a === 'string')).toBe(true);

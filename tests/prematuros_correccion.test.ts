@@ -126,6 +126,13 @@ describe('gestational weeks check', () => {
     ['40,1', 'Las semanas de gestación al nacer deben estar entre 22 y 40.'],
     ['42', 'Las semanas de gestación al nacer deben estar entre 22 y 40.'],
     ['treinta', 'Las semanas de gestación deben ser un número, por ejemplo 32 o 32,5.'],
+    // read to the one decimal shown, so the result interprets the number it shows
+    ['32,1428', 32.1],
+    ['32,15', 32.2],
+    ['39,96', 40],
+    ['21,95', 22],
+    ['40,04', 40],
+    ['40,05', 'Las semanas de gestación al nacer deben estar entre 22 y 40.'],
   ])('%j → %j', (texto, esperado) => {
     const r = comprobarSemanas(texto);
     if (typeof esperado === 'number') expect(r).toEqual({ ok: true, semanas: esperado });
@@ -157,10 +164,23 @@ describe('birth and evaluation dates check', () => {
     ['29/2/2016', '30/4/2016', null],
     ['2/1/2027', '3/1/2027', 'Fecha de nacimiento: La fecha de nacimiento no puede ser posterior a hoy.'],
     ['1/1/2027', '3/1/2027', null],
+    // an evaluation may be planned, but not more than a year ahead
+    ['1/1/2027', '1/1/2028', null],
+    ['1/1/2027', '2/1/2028', 'La fecha de evaluación no puede ser posterior a un año desde hoy.'],
+    ['10/1/2017', '1/1/99999', 'Fecha de evaluación: El año debe tener cuatro dígitos, desde 1900.'],
+    ['10/1/2017', '1/1/1899', 'Fecha de evaluación: El año debe tener cuatro dígitos, desde 1900.'],
+    ['12,5/1/2017', '1/1/2018', 'Fecha de nacimiento: El día debe ser un número entre 1 y 31.'],
+    ['10/1/2017', '12,5/1/2018', 'Fecha de evaluación: El día debe ser un número entre 1 y 31.'],
   ])('birth %s, evaluation %s → %j', (nac, ev, mensaje) => {
     const r = comprobarFechasPrematuro(campos(nac, ev), hoy);
     if (mensaje === null) expect(r.ok).toBe(true);
     else expect(r).toEqual({ ok: false, mensaje });
+  });
+
+  it('a year ahead of 29 February is 28 February', () => {
+    const r = comprobarFechasPrematuro(campos('1/1/2028', '1/3/2029'), f('29/2/2028'));
+    expect(r).toEqual({ ok: false, mensaje: 'La fecha de evaluación no puede ser posterior a un año desde hoy.' });
+    expect(comprobarFechasPrematuro(campos('1/1/2028', '28/2/2029'), f('29/2/2028')).ok).toBe(true);
   });
 
   it('reads a day typed with a leading zero as the same day', () => {

@@ -98,11 +98,32 @@ export class Antropometria {
     }
   }
 
+  /** Presses "Calcular" and waits for nothing (a refusal stays on the screen). */
+  async pulsarCalcular() {
+    await this.shell.actual().locator('[data-accion="calcularInterpretacion"]').click();
+  }
+
   /** "Calcular", then waits until every lookup has written. */
   async calcular() {
-    await this.shell.actual().locator('[data-accion="calcularInterpretacion"]').click();
+    await this.pulsarCalcular();
     await this.shell.esperarPagina('calcularInterpretacion');
+    await this.esperarResultado();
+  }
+
+  /** Waits until the result screen shown has finished every lookup. */
+  async esperarResultado() {
     await this.shell.actual().locator('.resultado-evaluacion[aria-busy="false"]').waitFor({ state: 'attached' });
+  }
+
+  /** The line above the diagnoses that asks to check the measurements, or null when hidden. */
+  async avisoMediciones(): Promise<string | null> {
+    const linea = this.shell.actual().locator('#aviso_mediciones');
+    return (await linea.isVisible()) ? (await linea.innerText()).trim() : null;
+  }
+
+  /** Whether a result block shows its sentence (false when it says only why it has no diagnosis). */
+  async fraseVisible(bloque: (typeof BLOQUES)[number]): Promise<boolean> {
+    return this.shell.actual().locator(`#${bloque} .frase`).first().isVisible();
   }
 
   async texto(id: string): Promise<string> {

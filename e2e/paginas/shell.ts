@@ -60,10 +60,14 @@ export class Shell {
   async alerta(): Promise<{ titulo: string; texto: string }> {
     const dialogo = this.page.locator('.dialog.modal-in');
     await dialogo.waitFor();
-    return {
-      titulo: (await dialogo.locator('.dialog-title').innerText()).trim(),
-      texto: (await dialogo.locator('.dialog-text').innerText()).trim(),
-    };
+    // icons are hidden from what is read: their ligature names are no text
+    const leido = (selector: string) =>
+      dialogo.locator(selector).evaluate((el) => {
+        const copia = el.cloneNode(true) as HTMLElement;
+        for (const oculto of copia.querySelectorAll('[aria-hidden="true"]')) oculto.remove();
+        return (copia.textContent ?? '').replace(/\s+/g, ' ').trim();
+      });
+    return { titulo: await leido('.dialog-title'), texto: await leido('.dialog-text') };
   }
 
   /** The colour in which the shown alert's title is drawn. */

@@ -54,6 +54,7 @@ export const {
   loadTodo: loadTodoControlInfantil,
   loadDetalle: loadDetalleControlInfantil,
 } = consultasDeBanderas({
+  tabla: 'controles_infantiles',
   sqlLista: SELECT_LISTA_CONTROL_INFANTIL,
   sqlDetalle: SELECT_DETALLE_CONTROL_INFANTIL,
   lista: marcadoListaInfantil,

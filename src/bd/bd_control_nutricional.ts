@@ -43,6 +43,7 @@ export const {
   loadTodo: loadTodoControlNutricional,
   loadDetalle: loadDetalleControlNutricional,
 } = consultasDeBanderas({
+  tabla: 'control_nutricional_infantil',
   sqlLista: SELECT_LISTA_NUTRICIONAL,
   sqlDetalle: SELECT_DETALLE_NUTRICIONAL,
   lista: (rs) => marcadoListaPlana(rs, renderTodoCN),

@@ -43,6 +43,7 @@ export const {
   loadTodo: loadTodoControlSaludBucal,
   loadDetalle: loadDetalleControlSaludBucal,
 } = consultasDeBanderas({
+  tabla: 'control_saludbucal_infantil',
   sqlLista: SELECT_LISTA_SALUD_BUCAL,
   sqlDetalle: SELECT_DETALLE_SALUD_BUCAL,
   lista: (rs) => marcadoListaPlana(rs, renderTodoSB),

@@ -24,7 +24,7 @@ registrarOperaciones({ createTableIMC, addRegistrosIMC });
 registrarTablaDeInicio({ orden: 4, tabla: 'interpretacion_IMC', crear: createTableIMC, llenar: addRegistrosIMC });
 
 // Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarImc } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_MesesIMC = 'SELECT * FROM interpretacion_IMC WHERE (edad = ?) AND (sexo= ?)';
@@ -32,8 +32,9 @@ export const SELECT_MesesIMC = 'SELECT * FROM interpretacion_IMC WHERE (edad = ?
 /** The row of the child's sex and age in months. */
 export const getValoresMesesIMC = consulta(SELECT_MesesIMC, (ev) => [ev.edades.meses, ev.sexo_val]);
 
-export const loadDetalleValoresMesesIMC = alPrimeraFila((fila, ev) =>
-  escribirSi(ev, 'DiagnosticoNutricionalIntegradoIMC', clasificarImc(ev.imc, valores(fila, COLUMNAS_Z))),
-);
+export const loadDetalleValoresMesesIMC = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'imc_edad', ev.imc, fila);
+  escribirSi(ev, 'DiagnosticoNutricionalIntegradoIMC', clasificarImc(ev.imc, valores(fila, COLUMNAS_Z)));
+});
 
 registrarOperaciones({ getValoresMesesIMC });

@@ -24,7 +24,7 @@ registrarOperaciones({ createTable_PE, addRegistros_PE });
 registrarTablaDeInicio({ orden: 10, tabla: 'peso_edad', crear: createTable_PE, llenar: addRegistros_PE });
 
 // Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarPesoEdad } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_PE = 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)';
@@ -32,12 +32,13 @@ export const SELECT_PE = 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)
 /** The row of the child's sex and age in days. */
 export const getValores_Peso_Edad = consulta(SELECT_PE, (ev) => [ev.edades.dias, ev.sexo_val]);
 
-export const loadDetalleValores_Peso_Edad = alPrimeraFila((fila, ev) =>
+export const loadDetalleValores_Peso_Edad = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'peso_edad', ev.medidas.peso, fila);
   escribirSi(
     ev,
     'DiagnosticoNutricionalIntegrado',
     clasificarPesoEdad(ev.medidas.peso, valores(fila, COLUMNAS_Z), ev.edades.meses),
-  ),
-);
+  );
+});
 
 registrarOperaciones({ getValores_Peso_Edad });

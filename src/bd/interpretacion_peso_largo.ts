@@ -24,7 +24,7 @@ registrarOperaciones({ createTable_PL, addRegistros_PL });
 registrarTablaDeInicio({ orden: 9, tabla: 'peso_largo', crear: createTable_PL, llenar: addRegistros_PL });
 
 // Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarPesoLargo } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_PL = 'SELECT * FROM peso_largo WHERE (Length = ?) AND (sexo= ?)';
@@ -32,12 +32,13 @@ export const SELECT_PL = 'SELECT * FROM peso_largo WHERE (Length = ?) AND (sexo=
 /** The row of the typed length (a key of one decimal); an absent length finds none. */
 export const getValores_Peso_Largo = consulta(SELECT_PL, (ev) => [ev.medidas.talla, ev.sexo_val]);
 
-export const loadDetalleValores_PesoLargo = alPrimeraFila((fila, ev) =>
+export const loadDetalleValores_PesoLargo = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'peso_talla', ev.medidas.peso, fila);
   escribirSi(
     ev,
     'DiagnosticoNutricionalIntegrado',
     clasificarPesoLargo(ev.medidas.peso, valores(fila, COLUMNAS_Z), ev.edades.meses),
-  ),
-);
+  );
+});
 
 registrarOperaciones({ getValores_Peso_Largo });

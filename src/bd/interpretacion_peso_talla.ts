@@ -24,7 +24,7 @@ registrarOperaciones({ createTable_PT, addRegistros_PT });
 registrarTablaDeInicio({ orden: 8, tabla: 'peso_talla', crear: createTable_PT, llenar: addRegistros_PT });
 
 // Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarPesoTalla } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_PT = 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo= ?)';
@@ -32,8 +32,9 @@ export const SELECT_PT = 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo=
 /** The row of the typed height (a key of one decimal); an absent height finds none. */
 export const getValores_Peso_Talla = consulta(SELECT_PT, (ev) => [ev.medidas.talla, ev.sexo_val]);
 
-export const loadDetalleValores_PesoTalla = alPrimeraFila((fila, ev) =>
-  escribirSi(ev, 'DiagnosticoNutricionalIntegrado', clasificarPesoTalla(ev.medidas.peso, valores(fila, COLUMNAS_Z))),
-);
+export const loadDetalleValores_PesoTalla = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'peso_talla', ev.medidas.peso, fila);
+  escribirSi(ev, 'DiagnosticoNutricionalIntegrado', clasificarPesoTalla(ev.medidas.peso, valores(fila, COLUMNAS_Z)));
+});
 
 registrarOperaciones({ getValores_Peso_Talla });

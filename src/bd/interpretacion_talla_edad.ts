@@ -31,7 +31,7 @@ registrarOperaciones({ createTable_TE, addRegistros_TE });
 registrarTablaDeInicio({ orden: 6, tabla: 'talla_edad', crear: createTable_TE, llenar: addRegistros_TE });
 
 // Lookups and render callbacks
-import { alPrimeraFila, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_TE = 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?)';
@@ -39,8 +39,9 @@ export const SELECT_TE = 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?
 /** The row of the child's sex and age in days. */
 export const getValores_Talla_Edad_Dias = consulta(SELECT_TE, (ev) => [ev.edades.dias, ev.sexo_val]);
 
-export const loadDetalleValores_Talla_Edad_Dias = alPrimeraFila((fila, ev) =>
-  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2']))),
-);
+export const loadDetalleValores_Talla_Edad_Dias = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'talla_edad', ev.medidas.talla, fila);
+  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2'])));
+});
 
 registrarOperaciones({ getValores_Talla_Edad_Dias });

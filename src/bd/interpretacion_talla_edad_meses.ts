@@ -24,7 +24,7 @@ registrarOperaciones({ createTable_TEM, addRegistros_TEM });
 registrarTablaDeInicio({ orden: 7, tabla: 'talla_edad_meses', crear: createTable_TEM, llenar: addRegistros_TEM });
 
 // Lookups and render callbacks
-import { alPrimeraFila, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 export const SELECT_TEM = 'SELECT * FROM talla_edad_meses WHERE (edad = ?) AND (sexo= ?)';
@@ -32,8 +32,9 @@ export const SELECT_TEM = 'SELECT * FROM talla_edad_meses WHERE (edad = ?) AND (
 /** The row of the child's sex and age in months. */
 export const getValores_Talla_Edad_Meses = consulta(SELECT_TEM, (ev) => [ev.edades.meses, ev.sexo_val]);
 
-export const loadDetalleValores_Talla_Edad_Meses = alPrimeraFila((fila, ev) =>
-  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2']))),
-);
+export const loadDetalleValores_Talla_Edad_Meses = alPrimeraFila((fila, ev) => {
+  revisarPlausible(ev, 'talla_edad', ev.medidas.talla, fila);
+  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2'])));
+});
 
 registrarOperaciones({ getValores_Talla_Edad_Meses });

@@ -23,15 +23,18 @@ import {
   loadDetalleControlSaludBucal,
   loadTodoControlSaludBucal,
 } from '../bd/bd_control_saludbucal';
-import { alerta, alertaTexto } from '../platform/avisos';
+import { alerta, alertaFueraDeRango, alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
-import { cargarPantalla } from '../platform/ui';
+import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { leerEstado, mostrarSinEstado, pasarEstado } from '../platform/estados';
+import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
-import { entrega } from './banderas/entrega';
-import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
+import { entrega, type EntregaBanderas } from './banderas/entrega';
+import type { ConsultasDeBanderas } from './banderas/consultas';
+import { ID_DETALLE, ID_LISTA, lineaCatalogoNoCargado, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
 
 export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
@@ -63,17 +66,23 @@ function avisarRechazo(rechazo: Rechazo): void {
       alerta(rechazo.mensaje, 'Advertencia');
       break;
     case 'fuera_de_rango':
-      alerta(
-        `<i class="f7-icons" style="color:#ff0000">xmark_circle_fill</i> ${rechazo.mensaje}`,
-        '<span style="color:#ff0000">Advertencia</span>',
-      );
+      alertaFueraDeRango(rechazo.mensaje);
       break;
   }
 }
 
+/** What a list and its details draw: the search that opened them. */
+export interface BusquedaBanderas {
+  prestacionBuscada: EntregaBanderas['prestacionBuscada'];
+  param: string;
+  pi: number;
+  pt: number;
+  diff: string;
+}
+
 /**
  * The search's button: checks the date and the visit kind, finds the visit band, and
- * hands band, visit name and age text to the list screen; refusals stay on the form.
+ * opens the list screen for that search; refusals stay on the form.
  */
 export function procesarDatosFormulario(raiz: ParentNode = document): false | void {
   const hoy = fechaHoy();
@@ -93,8 +102,10 @@ export function procesarDatosFormulario(raiz: ParentNode = document): false | vo
     return false;
   }
   const { prestacion, param, pi, pt, diff } = resultado.busqueda;
-  Object.assign(entrega, { prestacionBuscada: prestacion, param, pi, pt, diff });
-  cargarPantalla(RUTA_LISTA);
+  const busqueda: BusquedaBanderas = { prestacionBuscada: prestacion, param, pi, pt, diff };
+  Object.assign(entrega, busqueda);
+  recordarFormulario(raiz);
+  abrirPantalla(RUTA_LISTA, busqueda);
 }
 
 function escribir(raiz: HTMLElement, id: string, marcado: string): void {
@@ -102,43 +113,61 @@ function escribir(raiz: HTMLElement, id: string, marcado: string): void {
   if (el) el.innerHTML = marcado;
 }
 
-/** List screen: the age text and visit name of the last search, then its kind's list. */
+
+/** List screen: the age text and visit name of its own search, then that kind's list. */
 export function iniciarLista(pagina: PaginaIniciada): void {
   const raiz = pagina.el;
-  escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons">calendar</i>Periodo de Control: ${entrega.diff}`);
-  escribir(raiz, 'periodo_control_clinico', `<i class="f7-icons">waveform_path_ecg</i>${entrega.param}`);
   const destino = raiz.querySelector(`#${ID_LISTA}`);
-  const { pi, pt } = entrega;
-  switch (entrega.prestacionBuscada) {
+  const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
+  if (!busqueda) {
+    mostrarSinEstado(raiz, 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.');
+    return;
+  }
+  escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons" aria-hidden="true">calendar</i>Periodo de Control: ${busqueda.diff}`);
+  escribir(raiz, 'periodo_control_clinico', `<i class="f7-icons" aria-hidden="true">waveform_path_ecg</i>${busqueda.param}`);
+  const { pi, pt } = busqueda;
+  // the entries open their detail with this same search, whatever searches come later
+  const render = (cargar: ConsultasDeBanderas['loadTodo']) => (tx: Transaccion, rs: ResultadoSql) => {
+    cargar(tx, rs, destino);
+    if (destino) pasarEstado(destino, pagina.query);
+  };
+  const noCargado = () => {
+    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  };
+  switch (busqueda.prestacionBuscada) {
     case CONTROL_INFANTIL:
-      getAllControlInfantil(pi, pt, (tx, rs) => loadTodoControlInfantil(tx, rs, destino));
+      getAllControlInfantil(pi, pt, render(loadTodoControlInfantil), noCargado);
       break;
     case CONSULTA_NUTRICIONAL:
-      getAllControlNutricional(pi, pt, (tx, rs) => loadTodoControlNutricional(tx, rs, destino));
+      getAllControlNutricional(pi, pt, render(loadTodoControlNutricional), noCargado);
       break;
     case SALUD_BUCAL:
-      getAllControlSaludBucal(pi, pt, (tx, rs) => loadTodoControlSaludBucal(tx, rs, destino));
+      getAllControlSaludBucal(pi, pt, render(loadTodoControlSaludBucal), noCargado);
       break;
     default:
       if (destino) destino.innerHTML = lineaSinBanderas;
   }
 }
 
-/** Detail screen: the sign of key `id` in the table of visit kind `br`. */
+/** Detail screen: the sign of key `id` in the table of visit kind `br`, under its search's visit name. */
 export function iniciarDetalle(pagina: PaginaIniciada): void {
   entrega.idControlInfantil = pagina.query.id;
   entrega.prestacion = pagina.query.br;
   const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
-  const id = entrega.idControlInfantil;
-  switch (entrega.prestacion) {
+  const param = leerEstado<BusquedaBanderas>(pagina.query)?.param ?? '';
+  const id = pagina.query.id;
+  const noCargado = () => {
+    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  };
+  switch (pagina.query.br) {
     case '1':
-      getDetalleControlInfantil(id, (tx, rs) => loadDetalleControlInfantil(tx, rs, destino));
+      getDetalleControlInfantil(id, (tx, rs) => loadDetalleControlInfantil(tx, rs, destino, param), noCargado);
       break;
     case '2':
-      getDetalleControlNutricional(id, (tx, rs) => loadDetalleControlNutricional(tx, rs, destino));
+      getDetalleControlNutricional(id, (tx, rs) => loadDetalleControlNutricional(tx, rs, destino, param), noCargado);
       break;
     case '3':
-      getDetalleControlSaludBucal(id, (tx, rs) => loadDetalleControlSaludBucal(tx, rs, destino));
+      getDetalleControlSaludBucal(id, (tx, rs) => loadDetalleControlSaludBucal(tx, rs, destino, param), noCargado);
       break;
     default:
       if (destino) destino.innerHTML = lineaNoEncontrada;

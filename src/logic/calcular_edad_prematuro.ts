@@ -8,9 +8,9 @@ import { alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
-import { cargarPantalla } from '../platform/ui';
+import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { leerEstado, mostrarSinEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
-import { leerNumero } from './numeros';
 import {
   comprobarFechasPrematuro,
   comprobarSemanas,
@@ -31,6 +31,12 @@ export let diferencia_meses: number | null = null;
 export let diferencia_dias2: number | null = null;
 export let semanasgestacion: string | null = null;
 
+/** What a result screen is made from: the day count and the weeks as checked. */
+interface CorreccionPedida {
+  dias: number;
+  semanas: number;
+}
+
 function leerCampos(raiz: ParentNode): CamposPrematuro {
   const valor = (id: string) => valorDe(raiz, `#${id}`);
   return {
@@ -44,7 +50,7 @@ function leerCampos(raiz: ParentNode): CamposPrematuro {
   };
 }
 
-/** The button "Calcular Edad Prematuros": check, count, hand over, open the result. */
+/** The button "Calcular Edad Prematuros": check, count, open the result for this child. */
 export function calcularEdadCorreccion(raiz: ParentNode = document): void {
   console.log('calcularEdadCorreccion');
   const campos = leerCampos(raiz);
@@ -70,20 +76,19 @@ export function calcularEdadCorreccion(raiz: ParentNode = document): void {
     alertaTexto(semanas.mensaje);
     return;
   }
-  cargarPantalla(RUTA_RESULTADO_PREMATUROS);
+  recordarFormulario(raiz);
+  abrirPantalla(RUTA_RESULTADO_PREMATUROS, { dias: conteo.dias, semanas: semanas.semanas } satisfies CorreccionPedida);
 }
 
-/** The result screen's step, from the values of the press that opened it. */
-export function resultadoCorreccion(): TextosResultado | null {
-  const semanas = leerNumero(semanasgestacion);
-  if (diferencia_dias === null || semanas === null) return null;
-  const { interpretacion } = corregirEdad(diferencia_dias, semanas);
+/** The result screen's step, from the press that opened that screen. */
+export function resultadoCorreccion({ dias, semanas }: CorreccionPedida): TextosResultado {
+  const { interpretacion } = corregirEdad(dias, semanas);
   if (interpretacion.tipo === 'cumplida') console.log('interpretacion_edad : ' + interpretacion.semanas);
   else {
-    console.log('periodo_en_semanas_edad_cronologica_real : ' + Math.floor(diferencia_dias / 7));
+    console.log('periodo_en_semanas_edad_cronologica_real : ' + Math.floor(dias / 7));
     console.log('interpretacion_edad_negativa : ' + interpretacion.semanas);
   }
-  return textosResultado(diferencia_dias, semanas);
+  return textosResultado(dias, semanas);
 }
 
 const ejemplos = { dia: '0', anio: '0000' };
@@ -111,8 +116,12 @@ registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregired
 
 registrarRama(5, 'calcularcorregiredad', (pagina) => {
   console.log('calcularcorregiredad');
-  const textos = resultadoCorreccion();
-  if (!textos) return;
+  const pedida = leerEstado<CorreccionPedida>(pagina.query);
+  if (!pedida) {
+    mostrarSinEstado(pagina.el, 'Los datos de este cálculo ya no están disponibles. Vuelva a ingresar las fechas y las semanas.');
+    return;
+  }
+  const textos = resultadoCorreccion(pedida);
   for (const [id, markup] of Object.entries(textos)) {
     const campo = pagina.el.querySelector<HTMLElement>(`#${id}`);
     if (campo) campo.innerHTML = markup;

@@ -1,19 +1,28 @@
 // The anthropometric assessment: birth date and sex, the measurements, and the result
 // screen that classifies each measurement against its reference table.
 import { registrarRama, type PaginaIniciada } from './control_paginas';
-import { leerMedida } from './numeros';
 import { webdb } from './funciones';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
-import { cargarPantalla } from '../platform/ui';
-import { alerta, alertaTexto } from '../platform/avisos';
-import { guardarClave, leerClave } from '../platform/almacen';
+import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { leerEstado, mostrarSinEstado } from '../platform/estados';
+import { alerta, alertaFueraDeRango, alertaTexto } from '../platform/avisos';
+import { guardarClave } from '../platform/almacen';
 import { comprobarFecha, diasEntre, fechaHoy } from '../platform/fechas';
-import { aniosDesdeDias, diasDesdeAnios, edadesDesdeDias, textoAniosYMeses, textoEdadResultado } from './antropometria/edades';
-import { bloquesPorEdad, camposPorEdad } from './antropometria/plan';
+import { aniosDesdeDias, edadesDesdeDias, textoAniosYMeses, textoEdadResultado } from './antropometria/edades';
+import { bloquesPorEdad, camposPorEdad, edadEvaluable, type BloquesResultado } from './antropometria/plan';
 import { calcularImc, marcadoDiagnostico } from './antropometria/clasificaciones';
-import { usarEvaluacion, type Evaluacion, type Medidas, type SexoCodigo } from './antropometria/evaluacion';
+import {
+  usarEvaluacion,
+  type Evaluacion,
+  type Medidas,
+  type SexoCodigo,
+  type SpanDiagnostico,
+} from './antropometria/evaluacion';
 import { emitirConsultas } from './antropometria/resultado';
+import { leerMedidas } from './antropometria/medidas';
+import { textosFaltantes } from './antropometria/faltantes';
+import { avisoImprobables, type CampoRevisado } from './antropometria/plausibilidad';
 import entrada from '../calculoAntropometrico/calculoAntropometrico.html?raw';
 import medicion from '../calculoAntropometrico/calcularEdadInterpretacion.html?raw';
 import resultado from '../calculoAntropometrico/calcularInterpretacion.html?raw';
@@ -22,10 +31,24 @@ export const RUTA_ENTRADA = 'calculoAntropometrico/calculoAntropometrico';
 export const RUTA_MEDICION = 'calculoAntropometrico/calcularEdadInterpretacion';
 export const RUTA_RESULTADO = 'calculoAntropometrico/calcularInterpretacion';
 
-// Hand-over from the entry and measurement screens to the result screen.
-let diferencia_dias: number | null = null;
-let sexo_val: SexoCodigo | null = null;
-let medidas: Medidas | null = null;
+/** The child an assessment is made for, as the entry screen hands it on. */
+interface NinoEvaluado {
+  dias: number;
+  sexo_val: SexoCodigo;
+  sexo: 'Hombre' | 'Mujer';
+}
+
+/** What the result screen is made from: the child and the measurements already read. */
+interface EvaluacionPedida {
+  nino: NinoEvaluado;
+  medidas: Medidas;
+}
+
+/** The child each measurement screen was opened for, by its page element. */
+const ninoDeMedicion = new WeakMap<Element, NinoEvaluado>();
+
+const SIN_DATOS =
+  'Los datos de esta evaluación ya no están disponibles. Vuelva a ingresar la fecha de nacimiento y el sexo.';
 
 function mostrar(raiz: ParentNode, id: string, visible: boolean): void {
   const el = raiz.querySelector<HTMLElement>(`#${id}`);
@@ -42,7 +65,7 @@ function pantallaDe(origen?: Element | null): ParentNode {
   return origen?.closest('.page') ?? document.querySelector('.view-main .page-current') ?? document;
 }
 
-/** "Siguiente": checks the birth date and the sex, keeps the age and opens the measurement screen. */
+/** "Siguiente": checks the birth date and the sex, and opens the measurement screen for this child. */
 export function calcularEdadInterpretacion(raiz: ParentNode = pantallaDe()): void {
   const fecha = comprobarFecha(
     valorDe(raiz, '#dianacimiento_interpretacion'),
@@ -54,7 +77,10 @@ export function calcularEdadInterpretacion(raiz: ParentNode = pantallaDe()): voi
     return;
   }
   const dias = diasEntre(fecha.fecha, fechaHoy());
-  diferencia_dias = dias;
+  if (!edadEvaluable(edadesDesdeDias(dias))) {
+    alertaFueraDeRango('Fuera de Rango para Evaluación Antropométrica');
+    return;
+  }
   guardarClave('periodos_v', String(aniosDesdeDias(dias)));
 
   const sexo = raiz.querySelector<HTMLInputElement>('input[name="sexo_interpretacion"]:checked')?.value;
@@ -63,43 +89,48 @@ export function calcularEdadInterpretacion(raiz: ParentNode = pantallaDe()): voi
     return;
   }
   guardarClave('sexo_interpretacion', sexo);
-  sexo_val = sexo === 'Hombre' ? 0 : 1;
-  cargarPantalla(RUTA_MEDICION);
-}
-
-/** The age in days kept by the entry screen, read back from its stored years. */
-function diasGuardados(): number | null {
-  const anios = leerClave('periodos_v');
-  return anios === null || anios.trim() === '' ? null : diasDesdeAnios(Number(anios));
+  recordarFormulario(raiz);
+  abrirPantalla(RUTA_MEDICION, { dias, sexo_val: sexo === 'Hombre' ? 0 : 1, sexo } satisfies NinoEvaluado);
 }
 
 function iniciarMedicion(pagina: PaginaIniciada): void {
   const el = pagina.el;
-  escribirTexto(el, 'sexo_nino', leerClave('sexo_interpretacion') ?? '');
-  const dias = diasGuardados();
-  if (dias === null) return;
-  const edades = edadesDesdeDias(dias);
+  const nino = leerEstado<NinoEvaluado>(pagina.query);
+  if (!nino) {
+    mostrarSinEstado(el, SIN_DATOS);
+    return;
+  }
+  ninoDeMedicion.set(el, nino);
+  escribirTexto(el, 'sexo_nino', nino.sexo);
+  const edades = edadesDesdeDias(nino.dias);
   escribirTexto(el, 'edad_nino', textoAniosYMeses(edades));
-  const campos = camposPorEdad(edades.meses);
+  const campos = camposPorEdad(edades);
   mostrar(el, 'campo_pcraneano1', campos.campo_pcraneano1);
   mostrar(el, 'campo_pcintura', campos.campo_pcintura);
   mostrar(el, 'presion_sanguinea', campos.presion_sanguinea);
 }
 
-/** "Calcular": keeps the measurements offered at this age and opens the result screen. */
+/** "Calcular": reads the measurements offered to this child and opens its result screen. */
 export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
-  if (diferencia_dias === null) return;
-  const campos = camposPorEdad(edadesDesdeDias(diferencia_dias).meses);
-  const medida = (id: string, ofrecida = true) => (ofrecida ? leerMedida(valorDe(raiz, `#${id}`)) : null);
-  medidas = {
-    talla: medida('longitud1'),
-    peso: medida('peso1'),
-    pcraneano: medida('pcraneano1', campos.campo_pcraneano1),
-    pcintura: medida('pcintura', campos.campo_pcintura),
-    psistolica: medida('psistolica', campos.presion_sanguinea),
-    pdiastolica: medida('pdiastolica', campos.presion_sanguinea),
-  };
-  cargarPantalla(RUTA_RESULTADO);
+  const pagina = raiz instanceof Element ? raiz.closest('.page') : null;
+  const nino = pagina ? ninoDeMedicion.get(pagina) : undefined;
+  if (!nino) return;
+  const campos = camposPorEdad(edadesDesdeDias(nino.dias));
+  const texto = (id: string, ofrecido = true) => (ofrecido ? valorDe(raiz, `#${id}`) : undefined);
+  const lectura = leerMedidas({
+    talla: texto('longitud1'),
+    peso: texto('peso1'),
+    pcraneano: texto('pcraneano1', campos.campo_pcraneano1),
+    pcintura: texto('pcintura', campos.campo_pcintura),
+    psistolica: texto('psistolica', campos.presion_sanguinea),
+    pdiastolica: texto('pdiastolica', campos.presion_sanguinea),
+  });
+  if (!lectura.ok) {
+    alertaTexto(lectura.mensaje);
+    return;
+  }
+  recordarFormulario(raiz);
+  abrirPantalla(RUTA_RESULTADO, { nino, medidas: lectura.medidas } satisfies EvaluacionPedida);
 }
 
 /** Runs `listo` once every lookup queued so far, and those their callbacks queue, has run. */
@@ -109,29 +140,61 @@ function alTerminarConsultas(listo: () => void): void {
   db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo));
 }
 
+/** Once every lookup has written: the reasons for any empty diagnosis, and any implausible value. */
+function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesResultado, escritos: Set<SpanDiagnostico>, improbables: Set<CampoRevisado>): void {
+  for (const { span, texto, sinFrase } of textosFaltantes(ev.medidas, bloques, escritos)) {
+    const destino = el.querySelector<HTMLElement>(`#${span}`);
+    if (!destino) continue;
+    const nota = document.createElement('span');
+    nota.className = 'sin-diagnostico';
+    nota.textContent = texto;
+    destino.replaceChildren(nota);
+    if (sinFrase) destino.closest('.block')?.classList.add('sin-frase');
+  }
+  const aviso = avisoImprobables(improbables);
+  const linea = el.querySelector<HTMLElement>('#aviso_mediciones');
+  if (aviso && linea) {
+    linea.textContent = aviso;
+    linea.hidden = false;
+  }
+  el.querySelector('.resultado-evaluacion')?.setAttribute('aria-busy', 'false');
+}
+
 function iniciarResultado(pagina: PaginaIniciada): void {
   const el = pagina.el;
-  escribirTexto(el, 'sexo_nino2', leerClave('sexo_interpretacion') ?? '');
-  if (diferencia_dias === null || sexo_val === null || medidas === null) return;
-  const edades = edadesDesdeDias(diferencia_dias);
+  const pedida = leerEstado<EvaluacionPedida>(pagina.query);
+  if (!pedida) {
+    mostrarSinEstado(el, SIN_DATOS);
+    return;
+  }
+  const { nino, medidas } = pedida;
+  escribirTexto(el, 'sexo_nino2', nino.sexo);
+  const edades = edadesDesdeDias(nino.dias);
   escribirTexto(el, 'edad_nino2', textoEdadResultado(edades));
 
   const hayPresion = medidas.psistolica !== null || medidas.pdiastolica !== null;
-  for (const [id, visible] of Object.entries(bloquesPorEdad(edades.meses, hayPresion))) mostrar(el, id, visible);
+  const bloques = bloquesPorEdad(edades, hayPresion);
+  for (const [id, visible] of Object.entries(bloques)) mostrar(el, id, visible);
 
+  const escritos = new Set<SpanDiagnostico>();
+  const improbables = new Set<CampoRevisado>();
   const ev: Evaluacion = {
-    sexo_val,
+    sexo_val: nino.sexo_val,
     edades,
     medidas: { ...medidas },
     imc: calcularImc(medidas.peso, medidas.talla),
     escribir(span, diagnostico) {
       const destino = el.querySelector<HTMLElement>(`#${span}`);
       if (destino) destino.innerHTML = marcadoDiagnostico(diagnostico);
+      escritos.add(span);
+    },
+    advertir(campo) {
+      improbables.add(campo);
     },
   };
   usarEvaluacion(ev);
   emitirConsultas(ev);
-  alTerminarConsultas(() => el.querySelector('.resultado-evaluacion')?.setAttribute('aria-busy', 'false'));
+  alTerminarConsultas(() => completarResultado(el, ev, bloques, escritos, improbables));
 }
 
 registrarPantalla({

@@ -57,6 +57,22 @@ export function crearTabla(drop: string, create: string): void {
   });
 }
 
+const llenadosFallidos = new Set<string>();
+
+/**
+ * True when the last fill of `tabla` did not complete (a failed insert undoes the whole
+ * fill, and a database that cannot be opened fills nothing): an empty result from it
+ * means "not loaded", never "no rows". Valid from the time a lookup queued after the
+ * fill returns, since transactions run in order.
+ */
+export function llenadoFallido(tabla: string): boolean {
+  return llenadosFallidos.has(tabla.toLowerCase());
+}
+
+function tablaDeInsert(sql: string): string {
+  return (/\bINSERT\s+INTO\s+["`[]?(\w+)/i.exec(sql)?.[1] ?? '').toLowerCase();
+}
+
 /**
  * Fill operation: one transaction, one INSERT per row in the given order, every value
  * a text. `insert` may depend on the row where a table uses more than one insert text.
@@ -65,12 +81,17 @@ export function llenarTabla(
   insert: string | ((fila: readonly string[]) => string),
   filas: readonly (readonly string[])[],
 ): void {
-  base().transaction((tx) => {
-    for (const fila of filas) {
-      const sql = typeof insert === 'string' ? insert : insert(fila);
-      tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
-    }
-  });
+  const tabla = tablaDeInsert(typeof insert === 'string' ? insert : filas[0] ? insert(filas[0]) : '');
+  llenadosFallidos.delete(tabla);
+  base().transaction(
+    (tx) => {
+      for (const fila of filas) {
+        const sql = typeof insert === 'string' ? insert : insert(fila);
+        tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
+      }
+    },
+    () => llenadosFallidos.add(tabla),
+  );
 }
 
 /**
@@ -82,9 +103,10 @@ export function consultar(
   args: readonly unknown[],
   render: AlTerminarSentencia,
   error: AlFallarSentencia = webdb.onError,
+  alFallarTransaccion?: (error: ErrorSql) => void,
 ): void {
   const fijos = [...args];
-  base().transaction((tx) => tx.executeSql(sql, fijos, render, error));
+  base().transaction((tx) => tx.executeSql(sql, fijos, render, error), alFallarTransaccion);
 }
 
 /** Adds named operations to `webdb`, so they can be reached from the browser's console. */

@@ -1,11 +1,13 @@
 // NANEAS questionnaire: six question screens, one stored answer per question (keys
 // "necesidad1" to "necesidad6"), and the result screen built from the start document's
-// template. The class is worked out before the result screen is requested and written
-// when that screen initialises, so nothing depends on how fast the template is inserted.
+// template. The class is worked out before the result screen is requested, kept under a
+// key in that screen's route and written when it initialises, so nothing depends on how
+// fast the template is inserted, and a result rebuilt on the way back is its own run's.
 import entrada from '../complejidad_naneas/naneas.html?raw';
 import { guardarClave, leerClave } from '../platform/almacen';
 import { registrarPantalla } from '../platform/pantallas';
-import { cargarPantalla } from '../platform/ui';
+import { abrirPantalla, cargarPantalla } from '../platform/ui';
+import { leerEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
   clasificarNaneas,
@@ -31,8 +33,6 @@ export interface ResultadoNaneas {
   clase: ClaseNaneas | null;
 }
 
-let resultadoPendiente: ResultadoNaneas | null = null;
-
 function guardarRespuesta(index: number, pregunta: number, raiz: ParentNode): void {
   const opcion = raiz.querySelector<HTMLInputElement>(`#necesidad${index}`);
   if (opcion?.checked) {
@@ -55,8 +55,8 @@ export function continuar_clasificacion_naneas(
 /** Answer of question 6: store it, classify the six stored answers, show the result. */
 export function calcular_clasificacion_naneas(index: number, pregunta: number, raiz: ParentNode = document): void {
   guardarRespuesta(index, pregunta, raiz);
-  resultadoPendiente = clasificarGuardadas();
-  cargarPantalla(RUTA_RESULTADO_NANEAS);
+  // the screen keeps this run's result, whatever a later run stores
+  abrirPantalla(RUTA_RESULTADO_NANEAS, clasificarGuardadas());
 }
 
 export function clasificarGuardadas(): ResultadoNaneas {
@@ -97,8 +97,7 @@ for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) {
 registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {
   const area = pagina.el.querySelector<HTMLElement>('#resultado_calculo_naneas');
   if (!area) return;
-  mostrarResultado(area, resultadoPendiente ?? clasificarGuardadas());
-  resultadoPendiente = null;
+  mostrarResultado(area, leerEstado<ResultadoNaneas>(pagina.query) ?? clasificarGuardadas());
 });
 
 // Every tap on an option answers, also a tap on the option still shown as chosen after

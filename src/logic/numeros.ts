@@ -10,9 +10,3 @@ export function leerNumero(texto: string | null | undefined): number | null {
   const n = Number(t.replace(',', '.'));
   return Number.isFinite(n) ? n : null;
 }
-
-/** A body measurement: empty, zero, negative or not a number counts as absent (null). */
-export function leerMedida(texto: string | null | undefined): number | null {
-  const n = leerNumero(texto);
-  return n !== null && n > 0 ? n : null;
-}

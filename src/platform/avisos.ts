@@ -26,6 +26,14 @@ export function alertaTexto(mensaje: string, titulo = 'Advertencia'): void {
   alerta(escaparHtml(mensaje), titulo);
 }
 
+/** "Advertencia" in red with a cross: an age or a value the tool cannot assess. */
+export function alertaFueraDeRango(mensaje: string): void {
+  alerta(
+    `<i class="f7-icons" aria-hidden="true" style="color:#ff0000">xmark_circle_fill</i> ${mensaje}`,
+    '<span style="color:#ff0000">Advertencia</span>',
+  );
+}
+
 export function alertaSimple(mensaje: string): void {
   globalThis.alert?.(mensaje);
 }

@@ -51,3 +51,35 @@ export function conFechas(html: string, fechas: Record<string, IdsFecha>): strin
 export function valorDe(raiz: ParentNode, selector: string): string {
   return raiz.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '';
 }
+
+/** What was typed and chosen in a form: field values by id, the checked option by group name. */
+export interface FormularioGuardado {
+  campos: Record<string, string>;
+  marcados: Record<string, string>;
+}
+
+export function leerFormulario(raiz: ParentNode): FormularioGuardado {
+  const campos: Record<string, string> = {};
+  const marcados: Record<string, string> = {};
+  for (const el of raiz.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select')) {
+    if (el instanceof HTMLInputElement && (el.type === 'radio' || el.type === 'checkbox')) {
+      if (el.checked && el.name) marcados[el.name] = el.value;
+    } else if (el.id) {
+      campos[el.id] = el.value;
+    }
+  }
+  return { campos, marcados };
+}
+
+/** Puts back what a form held, on the page the framework rebuilt for it. */
+export function restaurarFormulario(raiz: ParentNode, guardado: FormularioGuardado): void {
+  for (const [id, valor] of Object.entries(guardado.campos)) {
+    const el = raiz.querySelector<HTMLInputElement | HTMLSelectElement>(`#${CSS.escape(id)}`);
+    if (el) el.value = valor;
+  }
+  for (const [nombre, valor] of Object.entries(guardado.marcados)) {
+    for (const el of raiz.querySelectorAll<HTMLInputElement>(`input[name="${CSS.escape(nombre)}"]`)) {
+      el.checked = el.value === valor;
+    }
+  }
+}

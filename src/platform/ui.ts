@@ -11,6 +11,9 @@ import Swiper from 'framework7/components/swiper';
 import Input from 'framework7/components/input';
 import { paginaDe, pantallasRegistradas, rutaDe, type Pantalla } from './pantallas';
 import { usarPresentador } from './avisos';
+import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from './estados';
+import { leerFormulario, restaurarFormulario, type FormularioGuardado } from './formularios';
+import { enlazarHistorial, pantallaPedida } from './historial';
 import type { Router } from 'framework7/types';
 
 Framework7.use([Dialog, Panel, Popup, Sheet, Accordion, Picker, Swiper, Input]);
@@ -74,16 +77,45 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
   }
   app.init();
   app.on('pageInit', (page) => {
-    alIniciarPagina({ name: page.name, query: { ...(page.route?.query ?? {}) }, el: page.el });
+    const query: Record<string, string | undefined> = { ...(page.route?.query ?? {}) };
+    // a form rebuilt on the way back gets what it held when the user went on
+    const guardado = leerEstado<FormularioGuardado>(query, PARAMETRO_FORMULARIO);
+    if (guardado) restaurarFormulario(page.el, guardado);
+    alIniciarPagina({ name: page.name, query, el: page.el });
   });
-  app.views.create('.view-main', { url: '/index/' });
+  const vista = app.views.create('.view-main', { url: '/index/' });
   usarPresentador((mensaje, titulo) => app!.dialog.alert(mensaje, titulo));
+  enlazarHistorial(vista.router);
+  // A fresh load that names a screen ("#!/" and its path, as a document's "Volver"
+  // writes it) shows that screen above the menu, at once: the screens it names need no
+  // data, so they do not wait for start-up's refill.
+  const pedida = pantallaPedida(location.hash);
+  if (pedida) vista.router.navigate(pedida, { animate: false });
   return app;
 }
 
 /** Loads a screen into the main view by its path, adding it to the history. */
 export function cargarPantalla(ruta: string, query?: Record<string, string | number>): void {
   app?.views.main.router.navigate(rutaDe(ruta, query));
+}
+
+/** Loads a screen that draws from `estado`, kept under a key in its own route. */
+export function abrirPantalla(ruta: string, estado: unknown): void {
+  cargarPantalla(ruta, { [PARAMETRO_ESTADO]: guardarEstado(estado) });
+}
+
+/**
+ * Keeps what the form now shown holds under a key in its own route, so that when the
+ * framework rebuilds it on the way back it shows what the user had typed.
+ */
+export function recordarFormulario(raiz: ParentNode): void {
+  const router = app?.views.main.router;
+  const url = router?.currentRoute?.url;
+  if (!router || !url) return;
+  const [camino, consulta = ''] = url.split('?');
+  const query = new URLSearchParams(consulta);
+  query.set(PARAMETRO_FORMULARIO, guardarEstado(leerFormulario(raiz)));
+  router.updateCurrentUrl(`${camino}?${query.toString()}`);
 }
 
 export function cerrarVentanas(): void {

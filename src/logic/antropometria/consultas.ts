@@ -6,6 +6,7 @@ import { consultar } from '../funciones';
 import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
 import type { Diagnostico } from './clasificaciones';
 import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from './evaluacion';
+import { esImprobable, LIMITES_PLAUSIBLES, type IndicadorRevisado } from './plausibilidad';
 
 export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev?: Evaluacion) => void;
 export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void;
@@ -30,6 +31,11 @@ export function escribirSi(ev: Evaluacion, span: SpanDiagnostico, diagnostico: D
   if (diagnostico) ev.escribir(span, diagnostico);
 }
 
+/** Flags the measurement when the row's SD lines put it beyond WHO's plausible limits. */
+export function revisarPlausible(ev: Evaluacion, indicador: IndicadorRevisado, valor: number | null, fila: Fila): void {
+  if (esImprobable(indicador, valor, valores(fila, COLUMNAS_EXTREMAS))) ev.advertir(LIMITES_PLAUSIBLES[indicador].campo);
+}
+
 /** The named columns of a result row as numbers. */
 export function valores<K extends string>(fila: Fila, columnas: readonly K[]): Record<K, number> {
   const r = {} as Record<K, number>;
@@ -38,3 +44,4 @@ export function valores<K extends string>(fila: Fila, columnas: readonly K[]): R
 }
 
 export const COLUMNAS_Z = ['SD3', 'SD2', 'SD1', 'SD1neg', 'SD2neg'] as const;
+const COLUMNAS_EXTREMAS = ['SD3neg', 'SD2neg', 'SD2', 'SD3'] as const;

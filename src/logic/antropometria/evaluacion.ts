@@ -3,6 +3,7 @@
 // and its lookups carry it, so a late callback can never write into another screen.
 import type { Diagnostico } from './clasificaciones';
 import type { EdadesEvaluacion } from './edades';
+import type { CampoRevisado } from './plausibilidad';
 
 export type SexoCodigo = 0 | 1;
 
@@ -32,6 +33,8 @@ export interface Evaluacion {
   imc: number | null;
   /** Replaces the content of one diagnosis span of this assessment's result screen. */
   escribir: (span: SpanDiagnostico, diagnostico: Diagnostico) => void;
+  /** Notes a field whose value lies beyond the plausible limits for the age and sex. */
+  advertir: (campo: CampoRevisado) => void;
 }
 
 let actual: Evaluacion | null = null;

@@ -1,5 +1,7 @@
-// What the assessment asks for and looks up at each age in months m. The measurement
-// screen and the result screen decide by the same m, so every field offered is classified.
+// What the assessment asks for and looks up at each age. The measurement screen and the
+// result screen decide by the same ages, so every field offered is classified and no
+// field is offered that the reference tables cannot judge at that age.
+import type { EdadesEvaluacion } from './edades';
 
 export type Consulta =
   | 'getValores_Talla_Edad_Meses'
@@ -15,30 +17,68 @@ export type Consulta =
 
 /** From this month on the school-age tables (by month) apply. */
 export const MES_ESCOLAR = 61;
+/** The last month of the school-age tables: older children cannot be assessed. */
+export const MES_ULTIMO = 228;
 /** Weight-for-length and head circumference are looked up up to this month. */
 export const MES_ULTIMO_LARGO = 36;
-/** Weight-for-height from this month. */
+/** The head circumference's height-age lookup runs a second time from this month. */
 export const MES_PRIMERO_TALLA = 12;
+/**
+ * WHO measures a child lying down up to day 730 and standing from day 731: weight-for-
+ * height, a standing reference, is looked up (and may decide) only from this day.
+ */
+export const DIA_PRIMERO_DE_PIE = 731;
 /** Blood pressure from this month. */
 export const MES_PRIMERO_PRESION = 36;
+/** The blood-pressure tables end at this whole year of age (the age rounded). */
+export const ANIO_ULTIMO_PRESION = 10;
+/** The waist table ends at this whole year of age (the age rounded). */
+export const ANIO_ULTIMO_CINTURA = 18;
+
+/** True when the reference tables can assess a child of this age. */
+export function edadEvaluable(e: EdadesEvaluacion): boolean {
+  return e.meses <= MES_ULTIMO;
+}
+
+export interface CamposMedicion {
+  campo_pcraneano1: boolean;
+  campo_pcintura: boolean;
+  presion_sanguinea: boolean;
+}
+
+/**
+ * Fields of the measurement screen besides length and weight: exactly those whose
+ * result the result screen shows at the same age and whose table holds that age.
+ */
+export function camposPorEdad(e: EdadesEvaluacion): CamposMedicion {
+  return {
+    campo_pcraneano1: e.meses < MES_PRIMERO_PRESION,
+    campo_pcintura: e.meses >= MES_ESCOLAR && e.aniosRedondeados <= ANIO_ULTIMO_CINTURA,
+    presion_sanguinea: e.meses >= MES_PRIMERO_PRESION && e.aniosRedondeados <= ANIO_ULTIMO_PRESION,
+  };
+}
 
 /** The lookups of the result screen in the order they are issued (their writes follow that order). */
-export function consultasPorEdad(m: number): Consulta[] {
+export function consultasPorEdad(e: EdadesEvaluacion): Consulta[] {
+  const m = e.meses;
+  const campos = camposPorEdad(e);
+  const presion: Consulta[] = campos.presion_sanguinea ? ['getValores_Presion_Sistolica', 'getValores_Presion_Diastolica'] : [];
   if (m >= MES_ESCOLAR) {
     return [
       'getValores_Talla_Edad_Meses',
-      'getValores_Perimetro_Cintura',
+      ...(campos.campo_pcintura ? (['getValores_Perimetro_Cintura'] as const) : []),
       'getValoresMesesIMC',
-      'getValores_Presion_Sistolica',
-      'getValores_Presion_Diastolica',
+      ...presion,
     ];
   }
+  const dePie = e.dias >= DIA_PRIMERO_DE_PIE;
   const plan: Consulta[] = ['getValores_Talla_Edad_Dias', 'getValores_Peso_Edad'];
   if (m <= MES_ULTIMO_LARGO) plan.push('getValores_edad_ajustada_altura', 'getValores_Peso_Largo');
-  if (m >= MES_PRIMERO_TALLA) plan.push('getValores_edad_ajustada_altura', 'getValores_Peso_Talla');
-  if (m >= MES_PRIMERO_PRESION) {
-    plan.push('getValores_Presion_Sistolica', 'getValores_Presion_Diastolica', 'getValores_Peso_Talla');
+  if (m >= MES_PRIMERO_TALLA) {
+    plan.push('getValores_edad_ajustada_altura');
+    if (dePie) plan.push('getValores_Peso_Talla');
   }
+  if (m >= MES_PRIMERO_PRESION) plan.push(...presion, 'getValores_Peso_Talla');
   return plan;
 }
 
@@ -51,33 +91,16 @@ export interface BloquesResultado {
   BloquePresionSanguinea: boolean;
 }
 
-/** Result blocks shown at age m; the blood-pressure block only when a pressure was given. */
-export function bloquesPorEdad(m: number, hayPresion: boolean): BloquesResultado {
-  const escolar = m >= MES_ESCOLAR;
+/** Result blocks shown at an age; the blood-pressure block only when a pressure was given. */
+export function bloquesPorEdad(e: EdadesEvaluacion, hayPresion: boolean): BloquesResultado {
+  const escolar = e.meses >= MES_ESCOLAR;
+  const campos = camposPorEdad(e);
   return {
     diagnosticonutricional: !escolar,
     diagnosticonutricionalimc: escolar,
     diagnosticoestatural: true,
-    BloqueDiagnosticoCintura: escolar,
-    BloquePerimetroCraneano: m < MES_PRIMERO_PRESION,
-    BloquePresionSanguinea: m >= MES_PRIMERO_PRESION && hayPresion,
-  };
-}
-
-export interface CamposMedicion {
-  campo_pcraneano1: boolean;
-  campo_pcintura: boolean;
-  presion_sanguinea: boolean;
-}
-
-/**
- * Fields of the measurement screen besides length and weight: exactly those whose
- * result the result screen shows at the same m.
- */
-export function camposPorEdad(m: number): CamposMedicion {
-  return {
-    campo_pcraneano1: m < MES_PRIMERO_PRESION,
-    campo_pcintura: m >= MES_ESCOLAR,
-    presion_sanguinea: m >= MES_PRIMERO_PRESION,
+    BloqueDiagnosticoCintura: campos.campo_pcintura,
+    BloquePerimetroCraneano: campos.campo_pcraneano1,
+    BloquePresionSanguinea: campos.presion_sanguinea && hayPresion,
   };
 }

@@ -44,7 +44,7 @@ export const CONSULTAS: Record<Consulta, readonly [ConsultaEvaluacion, RenderEva
 
 /** Issues every lookup of the assessment's age, in order. */
 export function emitirConsultas(ev: Evaluacion): void {
-  for (const nombre of consultasPorEdad(ev.edades.meses)) {
+  for (const nombre of consultasPorEdad(ev.edades)) {
     const [buscar, mostrar] = CONSULTAS[nombre];
     buscar(mostrar, ev);
   }

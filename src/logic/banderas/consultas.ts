@@ -1,11 +1,13 @@
 // The list and detail lookups of a red-flag table and their render callbacks. The three
 // tables differ only in their statements and markup, which each table's source passes in.
-import { consultar } from '../funciones';
-import type { AlTerminarSentencia, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
+import { consultar, llenadoFallido, webdb } from '../funciones';
+import type { AlTerminarSentencia, ErrorSql, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
 import { entrega } from './entrega';
-import { ID_DETALLE, ID_LISTA, elementoDe, marcadoDetalle } from './render';
+import { ID_DETALLE, ID_LISTA, elementoDe, lineaCatalogoNoCargado, marcadoDetalle } from './render';
 
 export interface TablaDeBanderas {
+  /** The table's name: an empty result of a table whose fill failed is not "no signs". */
+  tabla: string;
   /** The band lookup, with two arguments: first and last day of the band. */
   sqlLista: string;
   /** The key lookup, with one argument: the row key. */
@@ -16,34 +18,37 @@ export interface TablaDeBanderas {
   detalle: (fila: Fila, param: string) => string;
 }
 
+/** Called when a lookup's transaction fails as a whole (a database that cannot be opened). */
+export type AlFallarConsulta = (error: ErrorSql) => void;
+
 export interface ConsultasDeBanderas {
-  getAll: (pi: number, pt: number, render: AlTerminarSentencia) => void;
-  getDetalle: (id: string | undefined, render: AlTerminarSentencia) => void;
+  getAll: (pi: number, pt: number, render: AlTerminarSentencia, alFallar?: AlFallarConsulta) => void;
+  getDetalle: (id: string | undefined, render: AlTerminarSentencia, alFallar?: AlFallarConsulta) => void;
   loadTodo: (tx: Transaccion, rs: ResultadoSql, destino?: Element | null) => void;
-  loadDetalle: (tx: Transaccion, rs: ResultadoSql, destino?: Element | null) => void;
+  /** `param`: the visit name of the search the detail was opened from. */
+  loadDetalle: (tx: Transaccion, rs: ResultadoSql, destino?: Element | null, param?: string) => void;
 }
 
 /**
  * The arguments are fixed when a lookup is issued; the callbacks write into the element
- * the screen hands them (by id in the current document when it hands none). The detail
- * reads the visit name when its result arrives: the name of the last search.
+ * the screen hands them (by id in the current document when it hands none).
  */
 export function consultasDeBanderas(tabla: TablaDeBanderas): ConsultasDeBanderas {
   return {
-    getAll(pi, pt, render) {
-      consultar(tabla.sqlLista, [pi, pt], render);
+    getAll(pi, pt, render, alFallar) {
+      consultar(tabla.sqlLista, [pi, pt], render, webdb.onError, alFallar);
     },
-    getDetalle(id, render) {
+    getDetalle(id, render, alFallar) {
       // No key matches no row, so the detail says the sign was not found.
-      consultar(tabla.sqlDetalle, [id ?? ''], render);
+      consultar(tabla.sqlDetalle, [id ?? ''], render, webdb.onError, alFallar);
     },
     loadTodo(_tx, rs, destino) {
       const el = elementoDe(ID_LISTA, destino);
-      if (el) el.innerHTML = tabla.lista(rs);
+      if (el) el.innerHTML = llenadoFallido(tabla.tabla) ? lineaCatalogoNoCargado : tabla.lista(rs);
     },
-    loadDetalle(_tx, rs, destino) {
+    loadDetalle(_tx, rs, destino, param = entrega.param) {
       const el = elementoDe(ID_DETALLE, destino);
-      if (el) el.innerHTML = marcadoDetalle(rs, entrega.param, tabla.detalle);
+      if (el) el.innerHTML = llenadoFallido(tabla.tabla) ? lineaCatalogoNoCargado : marcadoDetalle(rs, param, tabla.detalle);
     },
   };
 }

@@ -8,6 +8,7 @@ import imagenAcciones from '../../img/acciones.svg';
 
 export const RUTA_DETALLE = 'banderasrojas/detalle_banderaroja';
 export const SIN_BANDERAS = 'No hay banderas rojas registradas para este control';
+export const CATALOGO_NO_CARGADO = 'No se pudo cargar el catálogo de banderas rojas';
 export const NO_ENCONTRADA = 'No se encontr&oacute; la bandera roja solicitada.';
 
 /** Visit-kind code of the detail link. */
@@ -92,6 +93,7 @@ export function filasDe(rs: ResultadoSql): Fila[] {
 
 export const lineaSinBanderas = `<div class="block sin-banderas-br">${SIN_BANDERAS}</div>`;
 export const lineaNoEncontrada = `<div class="block no-encontrada-br">${NO_ENCONTRADA}</div>`;
+export const lineaCatalogoNoCargado = `<div class="block catalogo-no-cargado-br" role="alert">${CATALOGO_NO_CARGADO}</div>`;
 
 /** The child-check list: one list element, or the line saying the band has no signs. */
 export function marcadoListaInfantil(rs: ResultadoSql): string {

@@ -4,6 +4,7 @@
 import {
   comprobarFecha,
   compararFechas,
+  diasDelMes,
   diasEntre,
   mesesEntre,
   type FechaCalendario,
@@ -74,6 +75,12 @@ export interface CamposPrematuro {
 
 export type Comprobacion<T> = ({ ok: true } & T) | { ok: false; mensaje: string };
 
+/** The same day a year later (29 February gives 28 February). */
+function unAnioDespues(f: FechaCalendario): FechaCalendario {
+  const anio = f.anio + 1;
+  return { dia: Math.min(f.dia, diasDelMes(f.mes, anio)), mes: f.mes, anio };
+}
+
 export function comprobarFechasPrematuro(
   c: CamposPrematuro,
   hoy: FechaCalendario,
@@ -91,14 +98,22 @@ export function comprobarFechasPrematuro(
     hoy,
   });
   if (!ev.ok) return { ok: false, mensaje: ev.vacia ? ev.mensaje : `Fecha de evaluación: ${ev.mensaje}` };
+  if (compararFechas(ev.fecha, unAnioDespues(hoy)) > 0) {
+    return { ok: false, mensaje: 'La fecha de evaluación no puede ser posterior a un año desde hoy.' };
+  }
   if (compararFechas(ev.fecha, nac.fecha) < 0) {
     return { ok: false, mensaje: 'La fecha de evaluación no puede ser anterior a la fecha de nacimiento.' };
   }
   return { ok: true, nacimiento: nac.fecha, evaluacion: ev.fecha };
 }
 
+/**
+ * The weeks as the result uses them: read to one decimal (the precision shown), so that
+ * what is shown and what is interpreted are the same number.
+ */
 export function comprobarSemanas(texto: string): Comprobacion<{ semanas: number }> {
-  const semanas = leerNumero(texto);
+  const leidas = leerNumero(texto);
+  const semanas = leidas === null ? null : Math.round(leidas * 10) / 10 || 0;
   if ((texto ?? '').trim() === '' || semanas === 0) return { ok: false, mensaje: 'Debe Ingresar Semanas Gestación' };
   if (semanas === null) {
     return { ok: false, mensaje: 'Las semanas de gestación deben ser un número, por ejemplo 32 o 32,5.' };

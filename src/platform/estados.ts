@@ -1,0 +1,54 @@
+// The state a screen was opened with, kept under a key in that screen's own route query.
+// The framework drops pages from the DOM and rebuilds them from their route when the user
+// goes back, so a screen that draws from its key always shows what it was made for, never
+// what a later screen left behind.
+
+/** The query value that names the state a screen was opened with. */
+export const PARAMETRO_ESTADO = 'estado';
+/** The query value that names what was typed on a form screen when the user went on. */
+export const PARAMETRO_FORMULARIO = 'formulario';
+
+const guardados = new Map<string, unknown>();
+let ultimo = 0;
+
+/** Keeps `estado` (treated as read-only from now on) and returns its key. */
+export function guardarEstado(estado: unknown): string {
+  const clave = String(++ultimo);
+  guardados.set(clave, estado);
+  return clave;
+}
+
+/**
+ * The state named by a screen's query, or null: a route without a key, or a key of an
+ * earlier start of the app (an address reloaded by hand), names nothing.
+ */
+export function leerEstado<T>(query: Record<string, string | undefined>, parametro = PARAMETRO_ESTADO): T | null {
+  const clave = query[parametro];
+  return clave !== undefined && guardados.has(clave) ? (guardados.get(clave) as T) : null;
+}
+
+/**
+ * The routed links written inside `raiz` carry the screen's state key onward, so the
+ * screen they open draws from the same state (a list's entries, their detail).
+ */
+export function pasarEstado(raiz: Element, query: Record<string, string | undefined>): void {
+  const clave = query[PARAMETRO_ESTADO];
+  if (clave === undefined) return;
+  for (const a of raiz.querySelectorAll<HTMLAnchorElement>('a[href^="/"]')) {
+    const [camino, consulta = ''] = a.getAttribute('href')!.split('?');
+    const parametros = new URLSearchParams(consulta);
+    parametros.set(PARAMETRO_ESTADO, clave);
+    a.setAttribute('href', `${camino}?${parametros.toString()}`);
+  }
+}
+
+/**
+ * What a screen shows in place of its content when its state is gone (an address
+ * reloaded by hand): a plain line asking for the data again, never another child's.
+ */
+export function mostrarSinEstado(pagina: HTMLElement, mensaje: string): void {
+  const aviso = document.createElement('div');
+  aviso.className = 'block block-strong inset sin-datos';
+  aviso.textContent = mensaje;
+  pagina.querySelector('.page-content')?.replaceChildren(aviso);
+}
