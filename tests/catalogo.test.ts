@@ -11,8 +11,10 @@ import {
   entidades,
   etiquetas,
   faltasDeCierre,
+  leerEntidades,
   letrasAcentuadas,
   noAscii,
+  textoVisible,
 } from './apoyo/formas-html';
 import { ANIOS_5_A_9, BANDAS, rango } from './apoyo/bandas-catalogo';
 
@@ -70,21 +72,32 @@ const parejas = REPETICIONES.flatMap(([caso, desde, hasta, original]) =>
 /** Blanks aside, as the layout allows for the 6- and 8-month copies. */
 const sinBlancos = (t: string) => t.replace(/\s+/g, ' ').trim();
 
-/** The length ranges of the stored texts, by keys. */
+/**
+ * The length ranges of the texts, by keys: title and actions as stored (entities as written),
+ * then, where given, the title as shown and the visible characters of the actions
+ * (entities read, tags dropped).
+ */
 type Rango = [number, number];
 const LONGITUDES = (
   [
-    [[1, 131], [9, 138], [54, 1855]],
-    [[132, 154], [11, 98], [77, 2246]],
-    [[155, 180], [11, 98], [77, 1021]],
-    [[181, 206], [7, 128], [86, 956]],
-    [[207, 231], [7, 128], [54, 1019]],
-    [[232, 328], [7, 117], [77, 982]],
-    [[329, 398], [7, 158], [78, 1094]],
-    [[399, 401], [56, 70], [219, 478]],
-    [[402, 503], [7, 158], [78, 1094]],
-  ] as [Rango, Rango, Rango][]
-).map(([claves, titulo, acciones]) => ({ claves, titulo, acciones, nombre: `${claves[0]} to ${claves[1]}` }));
+    [[1, 131], [9, 138], [54, 1855], [9, 109], null],
+    [[132, 154], [11, 98], [77, 2246], [11, 89], null],
+    [[155, 180], [11, 98], [77, 1021], [11, 89], null],
+    [[181, 206], [7, 128], [86, 956], [7, 93], null],
+    [[207, 231], [7, 128], [54, 1019], [7, 93], null],
+    [[232, 328], [7, 117], [77, 982], [7, 93], [52, 738]],
+    [[329, 398], [7, 158], [78, 1094], null, null],
+    [[399, 401], [56, 70], [219, 478], null, null],
+    [[402, 503], [7, 158], [78, 1094], null, null],
+  ] as [Rango, Rango, Rango, Rango | null, Rango | null][]
+).map(([claves, titulo, acciones, tituloVisto, accionesVisibles]) => ({
+  claves,
+  titulo,
+  acciones,
+  tituloVisto,
+  accionesVisibles,
+  nombre: `${claves[0]} to ${claves[1]}`,
+}));
 
 const LETRAS = ['aacute', 'eacute', 'iacute', 'oacute', 'uacute', 'ntilde'];
 const ENTIDADES_TITULO = new Set([...LETRAS, 'lt']);
@@ -238,16 +251,19 @@ describe('the child-health-check catalogue data', () => {
     }
   });
 
-  it.each(LONGITUDES)('keeps the titles and actions of keys $nombre within their length ranges', (l) => {
+  it.each(LONGITUDES)('keeps the titles and actions of keys $nombre within their length ranges, as stored and as shown', (l) => {
     const fuera = catalogo.filas
       .filter((f) => f.id >= l.claves[0] && f.id <= l.claves[1])
       .flatMap((f) => {
-        const t = f.bandera_roja.length;
-        const a = f.acciones.length;
-        const malas: string[] = [];
-        if (t < l.titulo[0] || t > l.titulo[1]) malas.push(`${f.id} título ${t}`);
-        if (a < l.acciones[0] || a > l.acciones[1]) malas.push(`${f.id} acciones ${a}`);
-        return malas;
+        const medidas: [string, number, Rango | null][] = [
+          ['título', f.bandera_roja.length, l.titulo],
+          ['acciones', f.acciones.length, l.acciones],
+          ['título visto', leerEntidades(f.bandera_roja).length, l.tituloVisto],
+          ['acciones visibles', textoVisible(f.acciones).length, l.accionesVisibles],
+        ];
+        return medidas
+          .filter(([, n, r]) => r !== null && (n < r[0] || n > r[1]))
+          .map(([que, n]) => `${f.id} ${que} ${n}`);
       });
     expect(fuera).toEqual([]);
   });
@@ -556,6 +572,14 @@ describe('the text checks themselves', () => {
       saltos: 1,
     });
     expect(formaDeListas('Texto <ul><li>1</li></ul>')).toMatchObject({ items: [1], textoAntes: true, textoDespues: false });
+  });
+
+  it('reads each entity as the one character it shows, and keeps a name it does not know as written', () => {
+    expect(leerEntidades('PA &lt;p95 y tama&ntilde;o')).toBe('PA <p95 y tamaño');
+    expect(leerEntidades('&lt;p95').length).toBe(4);
+    expect(leerEntidades('&bogus; &amp;')).toBe('&bogus; &');
+    expect(textoVisible('<ul><li>Cami&oacute;n</li></ul>')).toBe('Camión');
+    expect(comoSeVe('<li>a</li>b')).toBe(' a b');
   });
 
   it('finds accented letters and stray ampersands', () => {

@@ -69,13 +69,22 @@ export function noAscii(texto: string): string[] {
   return [...new Set(texto.match(/[^\x00-\x7F]/g) ?? [])];
 }
 
-/** The text as shown: tags dropped, the entities of the catalogue read. */
+const LETRAS_DE_ENTIDAD: Record<string, string> = {
+  aacute: 'á', eacute: 'é', iacute: 'í', oacute: 'ó', uacute: 'ú', ntilde: 'ñ',
+  lt: '<', gt: '>', quot: '"', ldquo: '“', rdquo: '”', amp: '&', nbsp: '\u00A0',
+};
+
+/** The text with its named entities read as the screen reads them ("&lt;" is one character); a name not listed stays as written. */
+export function leerEntidades(texto: string): string {
+  return texto.replace(/&([a-zA-Z][a-zA-Z0-9]*);/g, (e, n: string) => LETRAS_DE_ENTIDAD[n] ?? e);
+}
+
+/** The text as shown: tags dropped (each leaves a blank), the entities read. */
 export function comoSeVe(html: string): string {
-  const letras: Record<string, string> = {
-    aacute: 'á', eacute: 'é', iacute: 'í', oacute: 'ó', uacute: 'ú', ntilde: 'ñ',
-    lt: '<', gt: '>', quot: '"', ldquo: '“', rdquo: '”',
-  };
-  return html
-    .replace(/<\/?[a-zA-Z][^<>]*>/g, ' ')
-    .replace(/&([a-z]+);/g, (e, n: string) => letras[n] ?? e);
+  return leerEntidades(html.replace(/<\/?[a-zA-Z][^<>]*>/g, ' '));
+}
+
+/** The characters a reader sees: tags dropped without a trace, the entities read. */
+export function textoVisible(html: string): string {
+  return leerEntidades(html.replace(/<\/?[a-zA-Z][^<>]*>/g, ''));
 }
