@@ -172,3 +172,51 @@ describe('red-flag search, list and detail', () => {
     expect(await banderas.bloquesDetalle()).toEqual(['No se encontró la bandera roja solicitada.']);
   });
 });
+
+describe('each list and detail shows its own search, however it is reached again', () => {
+  it('"Atrás" twice from a detail shows the search as it was typed', async () => {
+    const { page } = await nav.abrir();
+    const banderas = new Banderas(page);
+    await banderas.abrirBusqueda();
+    const fecha = nacidoHace(400);
+    await banderas.buscar(fecha, 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    await banderas.abrirSenal(0);
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('banderas_rojas');
+    const { valores } = await banderas.formulario();
+    expect([valores[0], valores[1], valores[2], valores[4]]).toEqual([fecha.dia, fecha.mes, fecha.anio, 'Control de Salud Infantil']);
+  });
+
+  it('a list and its detail rebuilt on the way back keep their search after a second search', async () => {
+    const { page } = await nav.abrir();
+    const banderas = new Banderas(page);
+    await banderas.abrirBusqueda();
+    await banderas.buscar(nacidoHace(400), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    const primera = { edad: await banderas.textoEdad(), visita: await banderas.textoVisita(), senales: await banderas.senales() };
+    await banderas.abrirSenal(0);
+    const detalle = await banderas.bloquesDetalle();
+
+    await banderas.shell.abrirPanelIzquierdo();
+    await banderas.shell.entradaIzquierda('Banderas Rojas');
+    await banderas.shell.esperarPagina('banderas_rojas');
+    await banderas.buscar(nacidoHace(1500), 'Control de Salud Bucal Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoVisita()).not.toBe(primera.visita);
+
+    for (const pantalla of ['banderas_rojas', 'detalle_banderas_rojas']) {
+      await banderas.shell.atras();
+      await banderas.shell.esperarPagina(pantalla);
+    }
+    await banderas.esperarDetalle();
+    expect(await banderas.bloquesDetalle()).toEqual(detalle);
+    await banderas.shell.atras();
+    await banderas.esperarLista();
+    expect(await banderas.textoEdad()).toBe(primera.edad);
+    expect(await banderas.textoVisita()).toBe(primera.visita);
+    expect((await banderas.senales()).map((s) => s.titulo)).toEqual(primera.senales.map((s) => s.titulo));
+  });
+});

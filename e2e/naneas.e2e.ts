@@ -104,3 +104,22 @@ describe('NANEAS questionnaire', () => {
     expect(await area.innerText()).toContain('1 - ? - 0 - 0 - 0 - 1 suma mayor: 2');
   });
 });
+
+describe('a result rebuilt on the way back', () => {
+  it('shows its own run, not the answers a later run stored', async () => {
+    const { naneas } = await abrirNaneas();
+    await naneas.responderTodas([1, 1, 0, 0, 0, 0]);
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
+    await naneas.reiniciar();
+    await naneas.comenzar();
+    await naneas.responderTodas([1, 1, 1, 1, 1, 1]);
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de alta complejidad');
+    // back through the second run's questions and its entry to the first result
+    for (let i = 0; i < 8; i++) {
+      await naneas.shell.atras();
+      await naneas.page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
+    }
+    await naneas.shell.esperarPagina('clasificacionnaneasresultado');
+    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
+  });
+});

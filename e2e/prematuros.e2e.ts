@@ -96,3 +96,47 @@ describe('premature corrected age', () => {
     expect(await prematuros.valor('periodonacimiento_correccion')).toBe(datos.nacimiento[2]);
   });
 });
+
+describe('each result shows the child it was made for', () => {
+  it('weeks typed with more decimals are read to the one decimal shown', async () => {
+    const { page } = await nav.abrir();
+    const prematuros = new Prematuros(page);
+    await prematuros.abrirDesdeMenu();
+    await prematuros.escribir({ ...ejemplo, semanas: '32,1428' });
+    await prematuros.calcular();
+    await prematuros.shell.esperarPagina('calcularcorregiredad');
+    // 32.1 weeks: 55.3 days missing to term, 19.7 days of corrected age, 2 weeks completed
+    expect(await prematuros.textos()).toEqual([
+      'La niña/niño tiene 2 semana(s) de edad corregida (cumplida)',
+      'La Edad Cronológica es de 75 días',
+      '55.3 días faltan para que naciera de término',
+      'La Edad Corregida es de 19.7 días',
+    ]);
+  });
+
+  it('a first result rebuilt on the way back is the first child\'s; the entry screen keeps what was typed', async () => {
+    const { page } = await nav.abrir();
+    const prematuros = new Prematuros(page);
+    await prematuros.abrirDesdeMenu();
+    await prematuros.escribir(ejemplo);
+    await prematuros.calcular();
+    await prematuros.shell.esperarPagina('calcularcorregiredad');
+    const primero = await prematuros.textos();
+
+    await prematuros.shell.abrirPanelIzquierdo();
+    await prematuros.shell.entradaIzquierda('Edad Prematuros');
+    await prematuros.shell.esperarPagina('corregiredad');
+    await prematuros.escribir({ semanas: '28', nacimiento: ['1', '2', '2020'], evaluacion: ['1', '6', '2020'] });
+    await prematuros.calcular();
+    await prematuros.shell.esperarPagina('calcularcorregiredad');
+    expect(await prematuros.textos()).not.toEqual(primero);
+
+    for (const pantalla of ['corregiredad', 'calcularcorregiredad', 'corregiredad']) {
+      await prematuros.shell.atras();
+      await prematuros.shell.esperarPagina(pantalla);
+      if (pantalla === 'calcularcorregiredad') expect(await prematuros.textos()).toEqual(primero);
+    }
+    expect(await prematuros.valor('semananacimiento_interpretacion')).toBe('32');
+    expect(await prematuros.valor('dianacimiento_evaluacion')).toBe('25');
+  });
+});
