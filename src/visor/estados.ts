@@ -2,6 +2,8 @@
 // loads, and the message when it cannot be opened.
 export const TEXTO_CARGANDO = 'Cargando PDF';
 export const TEXTO_FALLO = 'No se pudo abrir el documento';
+/** The performance mark set when the first page replaces the placeholder. */
+export const MARCA_PRIMERA_PAGINA = 'visor-primera-pagina';
 
 export function crearEspera(): HTMLElement {
   const espera = document.createElement('div');

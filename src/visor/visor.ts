@@ -17,7 +17,7 @@ import {
   type Punto,
   type Tamano,
 } from './calculos';
-import { crearEspera, mostrarFallo } from './estados';
+import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './estados';
 import { escucharGestos } from './gestos';
 import { abrirDocumento, dibujarPagina, enlacesDePagina, paginaDeLugar, tamanoNatural, type Documento } from './pdf';
 
@@ -25,8 +25,6 @@ export const TITULO_BARRA = 'ARCHIVO PDF';
 /** Laid out again this long after the last change of the window's size. */
 const ESPERA_REAJUSTE = 100;
 const ANIMACION_ZOOM = 'transform 180ms ease-out';
-/** Marked when the first page is on screen. */
-export const MARCA_PRIMERA_PAGINA = 'visor-primera-pagina';
 
 export interface OpcionesVisor {
   /** The PDF's address, resolved against the page. */
