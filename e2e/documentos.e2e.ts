@@ -235,6 +235,19 @@ describe('zoom', () => {
     expect(await pantalla.contador()).toBe(`3 / ${paginasDePrueba}`);
   });
 
+  it('zooms by a two-finger pinch, to the nearest step, and a finger swipe then drags instead of paging', async () => {
+    const { page, pantalla } = await abrir(DE_PRUEBA, pdfDePrueba);
+    await pantalla.pellizcar(80, 120);
+    await page.waitForFunction(() => document.querySelector('#myPDF')!.getAttribute('data-zoom') === '1.5');
+    await pantalla.deslizarConDedo(-150);
+    expect([await pantalla.contador(), await pantalla.zoom()]).toEqual([`1 / ${paginasDePrueba}`, 1.5]);
+    await pantalla.pellizcar(120, 60);
+    await page.waitForFunction(() => document.querySelector('#myPDF')!.getAttribute('data-zoom') === '1');
+    await pantalla.deslizarConDedo(-150);
+    expect(await pantalla.contador()).toBe(`2 / ${paginasDePrueba}`);
+    expect(page.url()).toContain(paginaDocumento(DE_PRUEBA));
+  });
+
   it('zooms with the wheel at the pointer, holding that point of the page still', async () => {
     const { page, pantalla } = await abrir(DE_PRUEBA, pdfDePrueba);
     const caja = await pantalla.cajaMarco();
@@ -269,6 +282,11 @@ describe('layout', () => {
       expect(escala).toBeLessThanOrEqual(1);
       const llena = Math.abs(visor.width - contenedor.width) < 1 || Math.abs(visor.height - contenedor.height) < 1;
       expect(llena || escala === 1).toBe(true);
+      // Drawn at twice the resolution shown, in device pixels.
+      const resolucion = await page
+        .locator('.visor-lienzo')
+        .evaluate((c: HTMLCanvasElement) => c.width / c.getBoundingClientRect().width / devicePixelRatio);
+      expect(resolucion).toBeCloseTo(2, 1);
       return escala;
     };
     const enTelefono = await comprobar();

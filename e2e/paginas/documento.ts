@@ -83,6 +83,40 @@ export class PantallaDocumento {
     await this.arrastrar(hacia === 'izquierda' ? -distancia : distancia);
   }
 
+  /** Touches with a finger at the frame's centre and slides it by dx screen pixels. */
+  async deslizarConDedo(dx: number) {
+    const c = await this.centroMarco();
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: c.x, y: c.y, id: 1 }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: c.x + (dx * i) / 10, y: c.y, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await this.esperarDibujo();
+  }
+
+  /** Two fingers around the frame's centre, spread from `desde` to `hasta` screen pixels apart. */
+  async pellizcar(desde: number, hasta: number) {
+    const c = await this.centroMarco();
+    const dedos = (d: number) => [
+      { x: c.x - d / 2, y: c.y, id: 1 },
+      { x: c.x + d / 2, y: c.y, id: 2 },
+    ];
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: dedos(desde) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: dedos(desde + ((hasta - desde) * i) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  private async centroMarco() {
+    const caja = await this.cajaMarco();
+    return { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
+  }
+
   async ruedaEn(punto: { x: number; y: number }, deltaY: number) {
     await this.page.mouse.move(punto.x, punto.y);
     await this.page.mouse.wheel(0, deltaY);

@@ -205,7 +205,9 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
         fallar(e);
         return;
       }
+      // The page shown stays; nothing is asked again of the page that failed.
       console.error('No se pudo dibujar la página', numero, e);
+      pagina = dibujada;
     } finally {
       dibujando = false;
       anunciar();
