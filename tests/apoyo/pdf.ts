@@ -37,7 +37,7 @@ export async function enlacesDePagina(pdf: Pdf, numero: number): Promise<Destino
   return destinos;
 }
 
-/** Whether the links to places are named destinations (the contents list's GoTo actions). */
+/** The names of the destinations that a page's links go to (the contents list's GoTo actions). */
 export async function destinosConNombre(pdf: Pdf, numero: number): Promise<string[]> {
   const anotaciones = (await (await pdf.getPage(numero)).getAnnotations()) as { subtype: string; dest?: unknown }[];
   return anotaciones.flatMap((a) => (a.subtype === 'Link' && typeof a.dest === 'string' ? [a.dest] : []));
