@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { documentos } from './tools/documentos/plugin-vite.ts';
 
 // The app is static: `dist/` holds every file it needs, with relative paths so that it
 // also runs from a phone's local files.
@@ -7,6 +8,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envDir: '..',
+  plugins: [documentos()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -11,6 +11,7 @@ import Database from 'better-sqlite3';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { servirDist } from '../e2e/apoyo/servidor';
 import { rutaChromium } from '../e2e/apoyo/chromium';
+import { medirDocumentos } from './documentos';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VECES = Number(process.env.BENCH_VECES ?? 5);
@@ -251,6 +252,7 @@ async function main(): Promise<void> {
         }
       }
     }
+    await medirDocumentos(navegador, url, VECES);
   } finally {
     await navegador.close();
     await cerrar();

@@ -32,7 +32,19 @@ export function usarNavegador() {
   });
 
   return {
-    async abrir(ruta = '', { antes }: { antes?: () => void } = {}): Promise<AppAbierta> {
+    /**
+     * Opens `ruta` (relative to the app) in a fresh context. By default it waits for the
+     * start screen's menu; `esperar` names another element to wait for, and `preparar`
+     * runs on the page before it loads (to route a request, say).
+     */
+    async abrir(
+      ruta = '',
+      {
+        antes,
+        esperar = '.page[data-name="index"]',
+        preparar,
+      }: { antes?: () => void; esperar?: string; preparar?: (page: Page) => Promise<void> } = {},
+    ): Promise<AppAbierta> {
       const url = inject('urlApp');
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-CL' });
       const externas: string[] = [];
@@ -50,8 +62,9 @@ export function usarNavegador() {
         void d.accept();
       });
       page.on('pageerror', (e) => console.error('error de página:', e.message));
+      if (preparar) await preparar(page);
       await page.goto(url + ruta);
-      await page.waitForSelector('.page[data-name="index"]');
+      await page.waitForSelector(esperar);
       return { page, externas, alertasSimples };
     },
   };

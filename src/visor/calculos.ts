@@ -1,0 +1,131 @@
+// The viewer's arithmetic, without DOM: fit, zoom steps, swipes, paging and the
+// zoomed page's offset. Sizes are CSS pixels at the viewer's natural size.
+
+export interface Tamano {
+  ancho: number;
+  alto: number;
+}
+
+export interface Punto {
+  x: number;
+  y: number;
+}
+
+export const ALTO_BARRA = 30;
+/** The frame drawn on each side of the page. */
+export const MARCO = 1;
+/** The page shown until the document's own first page is known. */
+export const PAGINA_ESPERA: Tamano = { ancho: 595, alto: 841 };
+export const ZOOM_MINIMO = 1;
+export const ZOOM_MAXIMO = 2;
+export const PASO_ZOOM = 0.25;
+/** Distance a swipe travels, at fit scale 1, before it turns the page. */
+export const DESLIZAMIENTO = 75;
+/** Pages are drawn at this many times the resolution at which they are shown. */
+export const CALIDAD = 2;
+
+/** The whole viewer at its natural size: toolbar above, the page inside its frame. */
+export function tamanoVisor(pagina: Tamano): Tamano {
+  return { ancho: pagina.ancho + 2 * MARCO, alto: ALTO_BARRA + pagina.alto + 2 * MARCO };
+}
+
+/** The scale at which the viewer fits the space in width and height, never above 1. */
+export function escalaAjuste(espacio: Tamano, visor: Tamano): number {
+  const escala = Math.min(1, espacio.ancho / visor.ancho, espacio.alto / visor.alto);
+  return escala > 0 ? escala : Math.min(1, 1 / Math.max(visor.ancho, visor.alto));
+}
+
+/** The left offset that centres the scaled viewer across the space. */
+export function izquierdaCentrada(espacio: Tamano, visor: Tamano, escala: number): number {
+  return Math.max(0, (espacio.ancho - visor.ancho * escala) / 2);
+}
+
+export function paginaAcotada(pagina: number, total: number): number {
+  return Math.min(Math.max(1, Math.round(pagina)), Math.max(1, total));
+}
+
+const alPaso = (zoom: number) => Math.round(zoom / PASO_ZOOM) * PASO_ZOOM;
+const zoomAcotado = (zoom: number) => Math.min(ZOOM_MAXIMO, Math.max(ZOOM_MINIMO, zoom));
+
+/** One zoom step in (+1) or out (-1), held within 1× and 2×. */
+export function zoomSiguiente(zoom: number, sentido: 1 | -1): number {
+  return zoomAcotado(alPaso(zoom) + sentido * PASO_ZOOM);
+}
+
+/** The zoom step nearest to the start zoom times how far the fingers have spread. */
+export function zoomPellizco(zoomInicial: number, distanciaInicial: number, distancia: number): number {
+  if (distanciaInicial <= 0) return zoomAcotado(alPaso(zoomInicial));
+  return zoomAcotado(alPaso((zoomInicial * distancia) / distanciaInicial));
+}
+
+/**
+ * The page change a finished swipe asks for: +1 (next, a swipe to the left), -1 (previous,
+ * to the right) or 0. It counts once it has travelled 75 px times the fit scale, mostly
+ * sideways.
+ */
+export function sentidoDeslizamiento(dx: number, dy: number, escala: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < DESLIZAMIENTO * escala || Math.abs(dx) <= Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+/** The zoomed page's offset, held so that the page always covers its frame. */
+export function desplazamientoAcotado(d: Punto, zoom: number, marco: Tamano): Punto {
+  const acotar = (v: number, largo: number) => Math.min(0, Math.max(largo * (1 - zoom), v));
+  return { x: acotar(d.x, marco.ancho), y: acotar(d.y, marco.alto) };
+}
+
+/** The offset after zooming from `zoomAntes` to `zoomDespues` with the point `p` held still. */
+export function zoomEnPunto(d: Punto, zoomAntes: number, zoomDespues: number, p: Punto, marco: Tamano): Punto {
+  const razon = zoomDespues / zoomAntes;
+  return desplazamientoAcotado({ x: p.x - (p.x - d.x) * razon, y: p.y - (p.y - d.y) * razon }, zoomDespues, marco);
+}
+
+/** The largest canvas drawn, in pixels: what phones' browsers still draw. */
+export const PIXELES_MAXIMOS = 16_000_000;
+
+/**
+ * The canvas scale of a page (canvas pixels per page pixel): its fit on screen, twice, in
+ * device pixels, held below the largest canvas a phone draws.
+ */
+export function escalaDibujo(escala: number, razonPixeles: number, pagina: Tamano): number {
+  const deseada = escala * CALIDAD * Math.max(1, razonPixeles);
+  const tope = Math.sqrt(PIXELES_MAXIMOS / (pagina.ancho * pagina.alto));
+  return Math.min(deseada, tope);
+}
+
+/** A link's area on the page, in page pixels at scale 1 (top-left origin). */
+export interface AreaEnlace {
+  x: number;
+  y: number;
+  ancho: number;
+  alto: number;
+  /** A web address, or a place in the document. */
+  destino: { url: string } | { lugar: unknown };
+}
+
+const mismoDestino = (a: AreaEnlace['destino'], b: AreaEnlace['destino']) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Joins the areas of one link that the document splits word by word: same target, same
+ * line, touching or nearly so. One link stays one link for touch and for screen readers.
+ */
+export function unirEnlaces(areas: AreaEnlace[]): AreaEnlace[] {
+  const unidas: AreaEnlace[] = [];
+  for (const a of areas) {
+    const previa = unidas[unidas.length - 1];
+    if (
+      previa &&
+      mismoDestino(previa.destino, a.destino) &&
+      Math.abs(previa.y - a.y) < 1 &&
+      Math.abs(previa.alto - a.alto) < 1 &&
+      a.x >= previa.x &&
+      a.x - (previa.x + previa.ancho) < 2
+    ) {
+      previa.ancho = Math.max(previa.ancho, a.x + a.ancho - previa.x);
+    } else {
+      unidas.push({ ...a });
+    }
+  }
+  return unidas;
+}

@@ -1,0 +1,326 @@
+// The document viewer: one PDF in a container, page by page, with its toolbar, paging by
+// buttons, keys and swipes, zoom by buttons, wheel and pinch, and the document's links.
+import {
+  ALTO_BARRA,
+  PAGINA_ESPERA,
+  desplazamientoAcotado,
+  escalaAjuste,
+  escalaDibujo,
+  izquierdaCentrada,
+  paginaAcotada,
+  tamanoVisor,
+  unirEnlaces,
+  zoomEnPunto,
+  zoomPellizco,
+  zoomSiguiente,
+  type AreaEnlace,
+  type Punto,
+  type Tamano,
+} from './calculos';
+import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './estados';
+import { escucharGestos } from './gestos';
+import { abrirDocumento, dibujarPagina, enlacesDePagina, paginaDeLugar, tamanoNatural, type Documento } from './pdf';
+
+export const TITULO_BARRA = 'ARCHIVO PDF';
+/** Laid out again this long after the last change of the window's size. */
+const ESPERA_REAJUSTE = 100;
+const ANIMACION_ZOOM = 'transform 180ms ease-out';
+
+export interface OpcionesVisor {
+  /** The PDF's address, resolved against the page. */
+  fuente: string;
+}
+
+function elemento<K extends keyof HTMLElementTagNameMap>(etiqueta: K, clase: string, texto?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(etiqueta);
+  e.className = clase;
+  if (texto !== undefined) e.textContent = texto;
+  return e;
+}
+
+function boton(clase: string, texto: string, nombre?: string): HTMLButtonElement {
+  const b = elemento('button', clase, texto);
+  b.type = 'button';
+  if (nombre) b.setAttribute('aria-label', nombre);
+  return b;
+}
+
+/** Opens the document in `contenedor`; everything the viewer shows lives inside it. */
+export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): void {
+  // What this screen shows, kept here and nowhere else.
+  let documento: Documento | null = null;
+  let total = 0;
+  /** The page asked for: shown, or being drawn. */
+  let pagina = 1;
+  let dibujada = 0;
+  let dibujando = false;
+  let zoom = 1;
+  let desplazamiento: Punto = { x: 0, y: 0 };
+  let zoomAlPellizcar = 1;
+  let escala = 1;
+  let tamanoPagina: Tamano = PAGINA_ESPERA;
+  let escalaDibujada = 0;
+
+  const visor = elemento('div', 'visor');
+  const barra = elemento('div', 'visor-barra');
+  barra.setAttribute('role', 'toolbar');
+  barra.setAttribute('aria-label', 'Documento');
+  const titulo = boton('visor-titulo', TITULO_BARRA, `${TITULO_BARRA}: primera página`);
+  const anterior = boton('visor-anterior', '<', 'Página anterior');
+  const contador = elemento('span', 'visor-contador', '0 / 0');
+  contador.setAttribute('aria-live', 'polite');
+  const siguiente = boton('visor-siguiente', '>', 'Página siguiente');
+  const acercar = boton('visor-acercar', '+', 'Acercar');
+  const alejar = boton('visor-alejar', '-', 'Alejar');
+  const controles = elemento('div', 'visor-controles');
+  controles.append(anterior, contador, siguiente, acercar, alejar);
+  barra.append(titulo, controles);
+
+  const marco = elemento('div', 'visor-marco');
+  const hoja = elemento('div', 'visor-hoja');
+  const capaEnlaces = elemento('div', 'visor-enlaces');
+  let lienzo: HTMLCanvasElement | null = null;
+  hoja.append(capaEnlaces);
+  const espera = crearEspera();
+  marco.append(hoja, espera);
+  visor.append(barra, marco);
+  contenedor.replaceChildren(visor);
+  contenedor.dataset.estado = 'cargando';
+
+  const anunciar = () => {
+    contador.textContent = `${total === 0 ? 0 : pagina} / ${total}`;
+    contenedor.dataset.pagina = String(pagina);
+    contenedor.dataset.zoom = String(zoom);
+    contenedor.dataset.dibujando = dibujando ? 'si' : 'no';
+    contenedor.dataset.escala = String(escala);
+  };
+
+  function maquetar(): void {
+    const espacio = { ancho: contenedor.clientWidth, alto: contenedor.clientHeight };
+    const natural = tamanoVisor(tamanoPagina);
+    escala = escalaAjuste(espacio, natural);
+    visor.style.width = `${natural.ancho}px`;
+    visor.style.height = `${natural.alto}px`;
+    visor.style.left = `${izquierdaCentrada(espacio, natural, escala)}px`;
+    visor.style.transform = `scale(${escala})`;
+    barra.style.height = `${ALTO_BARRA}px`;
+    for (const e of [marco, espera, hoja, capaEnlaces]) {
+      e.style.width = `${tamanoPagina.ancho}px`;
+      e.style.height = `${tamanoPagina.alto}px`;
+    }
+    if (lienzo) {
+      lienzo.style.width = `${tamanoPagina.ancho}px`;
+      lienzo.style.height = `${tamanoPagina.alto}px`;
+    }
+    anunciar();
+  }
+
+  function aplicarZoom(animado: boolean): void {
+    desplazamiento = zoom === 1 ? { x: 0, y: 0 } : desplazamientoAcotado(desplazamiento, zoom, tamanoPagina);
+    hoja.style.transition = animado ? ANIMACION_ZOOM : 'none';
+    hoja.style.transform = `translate(${desplazamiento.x}px, ${desplazamiento.y}px) scale(${zoom})`;
+    marco.classList.toggle('visor-ampliado', zoom > 1);
+    anunciar();
+  }
+
+  /** Zooms to `nuevo`, holding still the point `p` of the frame (page pixels). */
+  function zoomA(nuevo: number, p: Punto, animado = true): void {
+    if (nuevo === zoom) return;
+    desplazamiento = zoomEnPunto(desplazamiento, zoom, nuevo, p, tamanoPagina);
+    zoom = nuevo;
+    aplicarZoom(animado);
+  }
+
+  const centroMarco = (): Punto => ({ x: tamanoPagina.ancho / 2, y: tamanoPagina.alto / 2 });
+  /** A point on screen as a point of the frame, in page pixels. */
+  const enMarco = (enPantalla: Punto): Punto => {
+    const r = marco.getBoundingClientRect();
+    return { x: (enPantalla.x - r.left) / escala - marco.clientLeft, y: (enPantalla.y - r.top) / escala - marco.clientTop };
+  };
+
+  function ponerEnlaces(areas: AreaEnlace[], paginas: (number | null)[]): void {
+    const enlaces = areas.map((a, i) => {
+      const enlace = elemento('a', 'visor-enlace');
+      enlace.draggable = false;
+      if ('url' in a.destino) {
+        enlace.href = a.destino.url;
+        enlace.dataset.url = a.destino.url;
+        enlace.setAttribute('aria-label', `Enlace externo: ${a.destino.url}`);
+      } else {
+        const destino = paginas[i];
+        if (destino == null) return null;
+        enlace.href = '#';
+        enlace.dataset.pagina = String(destino);
+        enlace.setAttribute('aria-label', `Ir a la página ${destino}`);
+      }
+      enlace.style.left = `${a.x}px`;
+      enlace.style.top = `${a.y}px`;
+      enlace.style.width = `${a.ancho}px`;
+      enlace.style.height = `${a.alto}px`;
+      return enlace;
+    });
+    capaEnlaces.replaceChildren(...enlaces.filter((e): e is HTMLAnchorElement => e !== null));
+  }
+
+  function seguir(enlace: HTMLAnchorElement): void {
+    if (enlace.dataset.url) {
+      // Outside the app: a new window of the system's browser, never this page.
+      window.open(enlace.dataset.url, '_system', 'noopener');
+    } else if (enlace.dataset.pagina) {
+      irA(Number(enlace.dataset.pagina));
+    }
+  }
+
+  async function dibujar(numero: number): Promise<void> {
+    if (!documento) return;
+    dibujando = true;
+    anunciar();
+    try {
+      const p = await documento.getPage(numero);
+      tamanoPagina = tamanoNatural(p);
+      maquetar();
+      const escalaLienzo = escalaDibujo(escala, window.devicePixelRatio || 1, tamanoPagina);
+      const [nuevo, areas] = await Promise.all([dibujarPagina(p, escalaLienzo), enlacesDePagina(p)]);
+      const unidas = unirEnlaces(areas);
+      const paginas = await Promise.all(unidas.map((a) => ('lugar' in a.destino ? paginaDeLugar(documento!, a.destino.lugar) : null)));
+      nuevo.className = 'visor-lienzo';
+      nuevo.setAttribute('role', 'img');
+      nuevo.setAttribute('aria-label', `Página ${numero} de ${total}`);
+      nuevo.style.width = `${tamanoPagina.ancho}px`;
+      nuevo.style.height = `${tamanoPagina.alto}px`;
+      if (lienzo) lienzo.replaceWith(nuevo);
+      else hoja.prepend(nuevo);
+      lienzo = nuevo;
+      escalaDibujada = escalaLienzo;
+      ponerEnlaces(unidas, paginas);
+      const primera = dibujada === 0;
+      dibujada = numero;
+      if (primera) {
+        espera.remove();
+        contenedor.dataset.estado = 'listo';
+        performance.mark(MARCA_PRIMERA_PAGINA);
+      }
+    } catch (e) {
+      if (dibujada === 0) {
+        fallar(e);
+        return;
+      }
+      // The page shown stays; nothing is asked again of the page that failed.
+      console.error('No se pudo dibujar la página', numero, e);
+      pagina = dibujada;
+    } finally {
+      dibujando = false;
+      anunciar();
+    }
+    // What was asked meanwhile: another page, or a new size after the window changed.
+    const escalaDeseada = escalaDibujo(escala, window.devicePixelRatio || 1, tamanoPagina);
+    if (documento && (pagina !== dibujada || Math.abs(escalaDeseada - escalaDibujada) > 0.01)) void dibujar(pagina);
+  }
+
+  function fallar(e: unknown): void {
+    console.error('No se pudo abrir el documento', fuente, e);
+    documento = null;
+    total = 0;
+    contenedor.dataset.estado = 'fallo';
+    mostrarFallo(espera);
+    anunciar();
+  }
+
+  /** Shows page `numero` (held within the document), at 1×. */
+  function irA(numero: number): void {
+    if (!documento) return;
+    const destino = paginaAcotada(numero, total);
+    if (destino === pagina) return;
+    pagina = destino;
+    zoom = 1;
+    aplicarZoom(false);
+    if (!dibujando) void dibujar(pagina);
+  }
+
+  // The toolbar.
+  titulo.addEventListener('click', () => irA(1));
+  anterior.addEventListener('click', () => irA(pagina - 1));
+  siguiente.addEventListener('click', () => irA(pagina + 1));
+  acercar.addEventListener('click', () => dibujada && zoomA(zoomSiguiente(zoom, 1), centroMarco()));
+  alejar.addEventListener('click', () => dibujada && zoomA(zoomSiguiente(zoom, -1), centroMarco()));
+
+  window.addEventListener('keydown', (e) => {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+    if (e.key === 'ArrowLeft') irA(pagina - 1);
+    else if (e.key === 'ArrowRight') irA(pagina + 1);
+    else return;
+    e.preventDefault();
+  });
+
+  // One wheel notch (or as much trackpad travel) is one zoom step, at the pointer.
+  let ruedaAcumulada = 0;
+  marco.addEventListener(
+    'wheel',
+    (e) => {
+      e.preventDefault();
+      if (!dibujada) return;
+      ruedaAcumulada += e.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? e.deltaY : e.deltaY * 40;
+      if (Math.abs(ruedaAcumulada) < 50) return;
+      const sentido = ruedaAcumulada < 0 ? 1 : -1;
+      ruedaAcumulada = 0;
+      zoomA(zoomSiguiente(zoom, sentido), enMarco({ x: e.clientX, y: e.clientY }));
+    },
+    { passive: false },
+  );
+
+  escucharGestos(marco, {
+    escala: () => escala,
+    ampliado: () => zoom > 1,
+    dibujando: () => dibujando,
+    deslizar: (sentido) => irA(pagina + sentido),
+    arrastrar: (dx, dy) => {
+      desplazamiento = { x: desplazamiento.x + dx / escala, y: desplazamiento.y + dy / escala };
+      aplicarZoom(false);
+    },
+    empezarPellizco: () => {
+      zoomAlPellizcar = zoom;
+    },
+    pellizcar: (distanciaInicial, distancia, centro) => {
+      if (dibujada) zoomA(zoomPellizco(zoomAlPellizcar, distanciaInicial, distancia), enMarco(centro));
+    },
+    tocar: (p) => {
+      const enlace = document.elementsFromPoint(p.x, p.y).find((e) => e.classList.contains('visor-enlace'));
+      if (enlace) seguir(enlace as HTMLAnchorElement);
+    },
+  });
+
+  // A link is followed by the viewer alone (a tap above, or the keyboard here), never by
+  // the browser, so a web address never loads inside this page.
+  contenedor.addEventListener(
+    'click',
+    (e) => {
+      const enlace = (e.target as Element).closest?.('a.visor-enlace');
+      if (!enlace) return;
+      e.preventDefault();
+      if (e.detail === 0) seguir(enlace as HTMLAnchorElement);
+    },
+    true,
+  );
+
+  let reajuste: ReturnType<typeof setTimeout> | undefined;
+  window.addEventListener('resize', () => {
+    clearTimeout(reajuste);
+    reajuste = setTimeout(() => {
+      maquetar();
+      aplicarZoom(false);
+      const deseada = escalaDibujo(escala, window.devicePixelRatio || 1, tamanoPagina);
+      if (dibujada && !dibujando && Math.abs(deseada - escalaDibujada) > 0.01) void dibujar(pagina);
+    }, ESPERA_REAJUSTE);
+  });
+
+  maquetar();
+  abrirDocumento(fuente).then(
+    (d) => {
+      documento = d;
+      total = d.numPages;
+      anunciar();
+      void dibujar(1);
+    },
+    fallar,
+  );
+}
