@@ -178,8 +178,8 @@ describe('details', () => {
   it('heads the child-check detail in red and its actions in green classes, with icons', async () => {
     const rs = await pedirDetalle(getDetalleControlInfantil, '22');
     const marcado = escrito(loadDetalleControlInfantil, rs);
-    expect(marcado).toMatch(/class="titulo_alerta_br"><i class="f7-icons">exclamationmark_triangle_fill<\/i>/);
-    expect(marcado).toMatch(/class="titulo_acciones_br"><i class="f7-icons">hammer_fill<\/i>/);
+    expect(marcado).toMatch(/class="titulo_alerta_br"><i class="f7-icons" aria-hidden="true">exclamationmark_triangle_fill<\/i>/);
+    expect(marcado).toMatch(/class="titulo_acciones_br"><i class="f7-icons" aria-hidden="true">hammer_fill<\/i>/);
     expect(marcado).toMatch(/<h3[^>]*>/);
   });
 

@@ -68,6 +68,6 @@ describe('lists and details', () => {
   it('puts the actions fragment in as markup, so its lists take effect', () => {
     const marcado = renderDetalle({ ID: 1, bandera_roja: 'T', acciones: '<ul><li>Derivar</li></ul>' }, 'Diada');
     expect(marcado).toContain('<div class="acciones-detalle-br"><ul><li>Derivar</li></ul></div>');
-    expect(marcado).toMatch(/^<h4 class="banner-detalle-br"[^>]*><i class="f7-icons">waveform_path_ecg<\/i> Diada<\/h4>/);
+    expect(marcado).toMatch(/^<h4 class="banner-detalle-br"[^>]*><i class="f7-icons" aria-hidden="true">waveform_path_ecg<\/i> Diada<\/h4>/);
   });
 });

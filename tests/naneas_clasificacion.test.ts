@@ -128,10 +128,10 @@ describe('question screens', () => {
       '<h4>Definiciones</h4> <p>Cualquier dispositivo o adaptación necesaria para vivir o mejorar la calidad de vida,<br />ej: monitor cardiorespiratorio, sondas, ostomías, oxigenoterapia, equipos para ventilación asistida, marcapasos, diálisis y elementos ortopédicos.</p>',
     );
     expect(html).toContain(
-      'value="0" data-pregunta="4" data-indice="7" data-siguiente="5" /> <i class="icon icon-radio"></i> <div class="item-inner"><div class="item-title">No necesita dispositivos ni tecnología o necesita elementos ortopédicos de cualquier tipo, monitoreo no invasivo, usuario de sondas y ostomías, válvulas derivativas, oxigenoterapia, sin necesidad de ventilación asistida.</div>',
+      'value="0" data-pregunta="4" data-indice="7" data-siguiente="5" /> <i class="icon icon-radio" aria-hidden="true"></i> <div class="item-inner"><div class="item-title">No necesita dispositivos ni tecnología o necesita elementos ortopédicos de cualquier tipo, monitoreo no invasivo, usuario de sondas y ostomías, válvulas derivativas, oxigenoterapia, sin necesidad de ventilación asistida.</div>',
     );
     expect(html).toContain(
-      'value="1" data-pregunta="4" data-indice="8" data-siguiente="5" /> <i class="icon icon-radio"></i> <div class="item-inner"><div class="item-title">Necesita ventilación asistida (invasiva o no invasiva) con o sin sondas u ostomías, diálisis crónica, marcapasos.<br />Sondeo vesical intermitente en neovejiga o mitrofanoff.</div>',
+      'value="1" data-pregunta="4" data-indice="8" data-siguiente="5" /> <i class="icon icon-radio" aria-hidden="true"></i> <div class="item-inner"><div class="item-title">Necesita ventilación asistida (invasiva o no invasiva) con o sin sondas u ostomías, diálisis crónica, marcapasos.<br />Sondeo vesical intermitente en neovejiga o mitrofanoff.</div>',
     );
   });
 

@@ -45,14 +45,14 @@ export function rutaDe(ruta: string, query?: Record<string, string | number>): s
   return `/${ruta}/${q}`;
 }
 
-const ESTRELLA = `<a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons">star</i></a>`;
+const ESTRELLA = `<a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons" aria-hidden="true">star</i></a>`;
 
 const navbarEstandar = (titulo: string, derecha: string) => `
   <div class="navbar">
     <div class="navbar-bg"></div>
     <div class="navbar-inner sliding">
       <div class="left">
-        <a href="#" class="link back"><i class="icon icon-back"></i><span>Atrás</span></a>
+        <a href="#" class="link back"><i class="icon icon-back" aria-hidden="true"></i><span>Atrás</span></a>
       </div>
       <div class="title">${titulo}</div>
       <div class="right">${derecha}</div>
@@ -62,9 +62,9 @@ const navbarEstandar = (titulo: string, derecha: string) => `
 const toolbarEstandar = `
   <div class="toolbar toolbar-bottom tabbar">
     <div class="toolbar-inner">
-      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons">bars</i></a>
-      <a href="/index/" class="link" aria-label="Principal"><i class="f7-icons">house</i></a>
-      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons">exclamationmark_bubble</i></a>
+      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons" aria-hidden="true">bars</i></a>
+      <a href="/index/" class="link" aria-label="Principal"><i class="f7-icons" aria-hidden="true">house</i></a>
+      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons" aria-hidden="true">exclamationmark_bubble</i></a>
     </div>
   </div>`;
 

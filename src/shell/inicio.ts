@@ -23,12 +23,12 @@ export function construirPanelIzquierdo(doc: Document = document): void {
   doc.getElementById('menu-lateral')!.innerHTML = `
     <ul>
       <li class="list-group-title">Menu</li>
-      <li><a href="/index/" class="panel-close"><i class="f7-icons">house</i><span>Principal</span></a></li>
+      <li><a href="/index/" class="panel-close"><i class="f7-icons" aria-hidden="true">house</i><span>Principal</span></a></li>
       ${MENU.map(
         (e) => `<li><a href="${rutaDe(e.ruta)}" class="panel-close"><img src="${e.icono}" alt="" width="20" /><span>${e.panel}</span></a></li>`,
       ).join('')}
       <li class="list-group-title">Acerca de</li>
-      <li><a href="#" class="external panel-close enlace-torvik" target="_system"><i class="f7-icons">arrow_up_right_square</i><span>Velmora Torvik</span></a></li>
+      <li><a href="#" class="external panel-close enlace-torvik" target="_system"><i class="f7-icons" aria-hidden="true">arrow_up_right_square</i><span>Velmora Torvik</span></a></li>
     </ul>`;
 
   for (const a of doc.querySelectorAll<HTMLAnchorElement>('a.enlace-torvik')) a.href = DIRECCION_TORVIK;

@@ -50,12 +50,18 @@ function lista(l: Lista, anidada = false): Nodo {
   };
 }
 
-/** Column widths in proportion to the longest text of each column, within bounds. */
+/**
+ * Column widths in proportion to the longest text of each column, within bounds, and
+ * never narrower than the column's longest word, so that no word is split.
+ */
 function anchosTabla(filas: Trozo[][][]): string[] {
   const columnas = filas[0]?.length ?? 0;
-  const largos = Array.from({ length: columnas }, (_, c) =>
-    Math.min(60, Math.max(10, ...filas.map((f) => (f[c] ?? []).reduce((s, t) => s + t.texto.length, 0)))),
-  );
+  const texto = (f: Trozo[][], c: number) => (f[c] ?? []).map((t) => t.texto).join('');
+  const largos = Array.from({ length: columnas }, (_, c) => {
+    const palabra = Math.max(0, ...filas.flatMap((f) => texto(f, c).split(/\s+/).map((p) => p.length)));
+    const total = Math.max(...filas.map((f) => texto(f, c).length));
+    return Math.max(palabra * 1.25 + 4, Math.min(60, Math.max(10, total)));
+  });
   const suma = largos.reduce((s, l) => s + l, 0);
   return largos.map((l) => `${((100 * l) / suma).toFixed(2)}%`);
 }

@@ -34,7 +34,7 @@ const espaciador = '<div class="espaciador-br" style="clear:both">&nbsp;</div>';
 // and the title in a small orange heading.
 export function renderTodo(fila: Fila): string {
   return `<li><a href="${enlaceDetalle(fila.ID, '1')}" class="item-link item-content">
-<div class="item-media"><i class="f7-icons icono-pulso-br" style="color:#ff0000">waveform_path_ecg</i></div>
+<div class="item-media"><i class="f7-icons icono-pulso-br" aria-hidden="true" style="color:#ff0000">waveform_path_ecg</i></div>
 <div class="item-inner"><div class="item-title titulo-item-br"><h5 style="color:#FF6600">${texto(fila.bandera_roja)}</h5></div></div>
 </a></li>`;
 }
@@ -42,10 +42,10 @@ export function renderTodo(fila: Fila): string {
 // The actions sit in a block, not a <p>: they hold lists and paragraphs, which would
 // close a paragraph early and spill out of it.
 export function renderDetalle(fila: Fila, param: string): string {
-  return `<h4 class="banner-detalle-br" style="text-align:center"><i class="f7-icons">waveform_path_ecg</i> ${param}</h4>
-<div class="titulo_alerta_br"><i class="f7-icons">exclamationmark_triangle_fill</i> Se&ntilde;al de Alerta</div>
+  return `<h4 class="banner-detalle-br" style="text-align:center"><i class="f7-icons" aria-hidden="true">waveform_path_ecg</i> ${param}</h4>
+<div class="titulo_alerta_br"><i class="f7-icons" aria-hidden="true">exclamationmark_triangle_fill</i> Se&ntilde;al de Alerta</div>
 <h3 class="bandera-detalle-br">${texto(fila.bandera_roja)}</h3>
-<div class="titulo_acciones_br"><i class="f7-icons">hammer_fill</i> Acciones</div>
+<div class="titulo_acciones_br"><i class="f7-icons" aria-hidden="true">hammer_fill</i> Acciones</div>
 <div class="acciones-detalle-br">${texto(fila.acciones)}</div>
 ${espaciador}`;
 }
