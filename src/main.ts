@@ -30,6 +30,8 @@ import './logic/calculo_antropometrico';
 import { rutaResultadoNaneas } from './logic/naneas';
 import './logic/calcular_edad_prematuro';
 import './logic/banderas_rojas_control_infantil';
+import './logic/calendario_vacunas';
+import './logic/marivo';
 
 import { despachar } from './logic/control_paginas';
 import { crearApp } from './platform/ui';

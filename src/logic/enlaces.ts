@@ -1,0 +1,13 @@
+// Links that leave the shell: marked `external` so the main view never loads them, and
+// aimed at the system browser, which the hybrid shell opens for `_system`.
+
+export function enlaceExterno(direccion: string, texto: string, clase = ''): string {
+  return `<a class="external enlace-externo${clase ? ' ' + clase : ''}" target="_system" href="${direccion}">${texto}</a>`;
+}
+
+/** A text's `[words](https://…)` written as outside links; the rest is left as it is. */
+export function conEnlaces(texto: string): string {
+  return texto.replace(/\[([^\]]+)\]\((https:\/\/[^\s)]+)\)/g, (_m, palabras: string, direccion: string) =>
+    enlaceExterno(direccion, palabras),
+  );
+}
