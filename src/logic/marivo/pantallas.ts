@@ -2,7 +2,7 @@
 // one template for every sub-component's detail screen, and the useful-sites list.
 import { rutaDe } from '../../platform/pantallas';
 import { acordeon } from '../acordeon';
-import { enlaceExterno } from '../enlaces';
+import { enlaceExterno, regionDesplazable } from '../guias';
 
 /** A component's colour, by its name in the data files. */
 export type ColorComponente = 'verde claro' | 'verde' | 'naranja' | 'celeste' | 'azul' | 'morado' | 'morado oscuro';
@@ -84,7 +84,7 @@ ${acordeon(
 export function pantallaSubcomponente(d: Diagrama, c: Componente, s: Subcomponente): string {
   return `${bandaDiagrama(d.titulo)}
 <h2 class="banda-etapa ${claseColor(c.colorDetalle)}">${icono(ICONO_NINO)}<span>${s.banda}</span></h2>
-<div class="block block-strong inset detalle-marivo">
+<div class="block block-strong inset detalle-marivo" ${regionDesplazable(s.titulo)}>
   <p class="titulo-componente-detalle">${c.titulo}</p>
   <p class="titulo-subcomponente">${s.titulo}</p>
   <h3 class="encabezado-marivo">${icono('wrench')}<span>ACTIVIDAD</span></h3>

@@ -3,7 +3,7 @@
 // fragments (entities kept) and go in as markup.
 import { rutaDe } from '../../platform/pantallas';
 import { acordeon } from '../acordeon';
-import { conEnlaces } from '../enlaces';
+import { conEnlaces, regionDesplazable } from '../guias';
 
 export interface VacunaCalendario {
   boton: string;
@@ -85,7 +85,7 @@ export function pantallaFicha(f: FichaVacuna): string {
     .join('\n');
   return `${BANDA_CALENDARIO}
 <h2 class="banda-titulo-vacuna">${icono(ICONO_JERINGA)}<span>${f.titulo}</span></h2>
-<div class="block block-strong inset ficha-vacuna">
+<div class="block block-strong inset ficha-vacuna" ${regionDesplazable(f.titulo)}>
 ${bloques(f.introduccion)}
 ${enfermedades}
 ${seccion(f.descripcion)}
