@@ -32,6 +32,8 @@ import './logic/calcular_edad_prematuro';
 import './logic/banderas_rojas_control_infantil';
 import './logic/calendario_controles';
 import './logic/evaluacion_salud';
+import './logic/calendario_vacunas';
+import './logic/marivo';
 
 import { despachar } from './logic/control_paginas';
 import { crearApp } from './platform/ui';

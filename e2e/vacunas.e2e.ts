@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import { usarNavegador } from './apoyo/navegador';
+import { abiertosFuera, puenteNavegador } from './paginas/guias';
+import { Vacunas } from './paginas/vacunas';
+
+const nav = usarNavegador();
+
+const GRUPOS = [
+  'Recién Nacido',
+  '2, 4 y 6 Meses',
+  '12 Meses',
+  '18 Meses',
+  '1º Básico',
+  '4º Básico',
+  '5º Básico',
+  '8º Básico',
+  'Adultos de 65 años y más',
+];
+
+const PENTA = ['/calendario_vacunas/vacuna_pentavalente/', 'Vacuna Pentavalente (DTP- Hib - Hep B)'] as const;
+const NEUMO = ['/calendario_vacunas/vacuna_neumocosicaconjugada/', 'Vacuna Neumocócica Conjugada'] as const;
+const SRP = ['/calendario_vacunas/vacuna_tresvirica/', 'Vacuna Tres Vírica (SRP)'] as const;
+const DTPA = ['/calendario_vacunas/vacuna_dtpa/', 'Vacuna dTpa (acelular)'] as const;
+const VPH = ['/calendario_vacunas/vacuna_vph/', 'Vacuna Anti-virus Papiloma Humano'] as const;
+
+// [group, button, the screen it opens and that screen's title band; null: it opens none]
+const BOTONES: [string, string, readonly [string, string] | null][] = [
+  ['Recién Nacido', 'BCG', ['/calendario_vacunas/vacuna_bcg/', 'Vacuna BCG - Bacillus Calmette-Guerin']],
+  ['Recién Nacido', 'Hepatitis B', null],
+  ['2, 4 y 6 Meses', 'Hexavalente', PENTA],
+  ['2, 4 y 6 Meses', 'Neumocósica Conjugada *sólo prematuros', NEUMO],
+  ['12 Meses', 'Tres Vírica', SRP],
+  ['12 Meses', 'Meningocósica Conjugada', ['/calendario_vacunas/vacuna_meningococo/', 'Vacuna Meningococo']],
+  ['12 Meses', 'Neumocósica Conjugada', NEUMO],
+  ['18 Meses', 'Hexavalente', PENTA],
+  ['18 Meses', 'Hepatitis A', null],
+  ['1º Básico', 'Tres Vírica', SRP],
+  ['1º Básico', 'DTP Acelular', DTPA],
+  ['4º Básico', 'VPH *primera dosis en niños y niñas.', VPH],
+  ['5º Básico', 'VPH *segunda dosis sólo en niñas', VPH],
+  ['8º Básico', 'dTp (Acelular)', DTPA],
+  ['Adultos de 65 años y más', 'dTp (Acelular)', null],
+  ['Adultos de 65 años y más', 'Neumocócica Polisacárida', null],
+];
+
+async function abrirCalendario(opciones?: Parameters<typeof nav.abrir>[1]) {
+  const app = await nav.abrir('', opciones);
+  const vacunas = new Vacunas(app.page);
+  await vacunas.abrirDesdeMenu();
+  await vacunas.enlaceHub('Calendario de Vacunas');
+  return { ...app, vacunas };
+}
+
+describe('vaccine screens', () => {
+  it('the hub opens from the menu and leads to the calendar, the recommendations and thimerosal; "Atrás" returns each time', async () => {
+    const { page, externas } = await nav.abrir();
+    const vacunas = new Vacunas(page);
+    await vacunas.shell.abrirPanelIzquierdo();
+    await vacunas.irA(() => page.locator('.panel-left a', { hasText: 'Calendario Vacunas' }));
+    expect(await vacunas.ruta()).toBe('/calendario_vacunas/vacunas/');
+    expect(await vacunas.shell.nombreActual()).toBe('evaluacionsaludtips');
+    for (const [enlace, ruta, banda] of [
+      ['Calendario de Vacunas', '/calendario_vacunas/calendario_vacunas/', 'Calendario de Vacunas'],
+      ['Recomendaciones Generales', '/calendario_vacunas/recomendaciones_vacunas/', 'Recomendaciones Generales'],
+      ['Timerosal en las vacunas', '/calendario_vacunas/timerosal/', 'Timerosal en las vacunas'],
+    ]) {
+      await vacunas.enlaceHub(enlace!);
+      expect(await vacunas.ruta()).toBe(ruta);
+      expect(await vacunas.shell.nombreActual()).toBe('evaluacionsaludtips');
+      expect(await vacunas.texto('.banda-vacunas')).toBe(banda);
+      await vacunas.atras();
+      expect(await vacunas.ruta()).toBe('/calendario_vacunas/vacunas/');
+    }
+    expect(externas).toEqual([]);
+  });
+
+  it('the recommendations show three expected reactions and four pieces of advice', async () => {
+    const { page } = await nav.abrir();
+    const vacunas = new Vacunas(page);
+    await vacunas.abrirDesdeMenu();
+    await vacunas.enlaceHub('Recomendaciones Generales');
+    const caja = vacunas.shell.actual().locator('.ficha-vacuna');
+    expect(await caja.evaluate((el) => [...el.children].map((c) => (c.tagName === 'UL' ? `ul${c.children.length}` : c.tagName.toLowerCase())))).toEqual([
+      'p',
+      'ul3',
+      'p',
+      'p',
+      'ul4',
+    ]);
+  });
+
+  it('the calendar opens with every group closed; opening "12 Meses" then "18 Meses" closes "12 Meses"; tapping an open group closes it', async () => {
+    const { vacunas } = await abrirCalendario();
+    expect(await vacunas.texto('.banda-vacunas')).toBe('Calendario de Vacunas');
+    const cerradas = GRUPOS.map((titulo) => ({ titulo, abierta: false, expandida: 'false' }));
+    expect(await vacunas.estadoSecciones()).toEqual(cerradas);
+    // Closed groups are out of reach: nothing inside them takes the focus.
+    expect(await vacunas.shell.actual().locator('.boton-vacuna').evaluateAll((bs) => bs.filter((b) => b.checkVisibility({ visibilityProperty: true })).length)).toBe(0);
+
+    await vacunas.tocarSeccion('12 Meses');
+    expect((await vacunas.estadoSecciones()).filter((s) => s.abierta)).toEqual([{ titulo: '12 Meses', abierta: true, expandida: 'true' }]);
+    expect(await vacunas.cajasDe('12 Meses')).toEqual([
+      { boton: 'Tres Vírica', banda: 'Protege de:', protege: 'Sarampión, Rubéola, Paperas' },
+      { boton: 'Meningocósica Conjugada', banda: 'Protege de:', protege: 'Enfermedades invasoras por N. meningitidis' },
+      { boton: 'Neumocósica Conjugada', banda: 'Protege de:', protege: 'Enfermedades invasoras por S. pneumoniae' },
+    ]);
+
+    await vacunas.tocarSeccion('18 Meses');
+    expect((await vacunas.estadoSecciones()).filter((s) => s.abierta || s.expandida === 'true')).toEqual([
+      { titulo: '18 Meses', abierta: true, expandida: 'true' },
+    ]);
+
+    await vacunas.tocarSeccion('18 Meses');
+    expect(await vacunas.estadoSecciones()).toEqual(cerradas);
+  });
+
+  it('every vaccine button opens its detail screen, paired buttons the same one, and the four without one change nothing', async () => {
+    const { vacunas, externas } = await abrirCalendario();
+    for (const [grupo, etiqueta, destino] of BOTONES) {
+      await vacunas.abrirSeccion(grupo);
+      const historia = await vacunas.historia();
+      if (!destino) {
+        // Shown as unavailable to screen readers; a tap still lands on it.
+        await vacunas.boton(grupo, etiqueta).click({ force: true });
+        await vacunas.page.waitForTimeout(300);
+        expect(await vacunas.ruta(), etiqueta).toBe('/calendario_vacunas/calendario_vacunas/');
+        expect(await vacunas.historia(), etiqueta).toBe(historia);
+        continue;
+      }
+      await vacunas.irA(() => vacunas.boton(grupo, etiqueta));
+      expect(await vacunas.ruta(), `${grupo} ${etiqueta}`).toBe(destino[0]);
+      expect(await vacunas.shell.nombreActual()).toBe('evaluacionsaludtips');
+      expect(await vacunas.texto('.banda-vacunas')).toBe('Calendario de Vacunas');
+      expect(await vacunas.titulo()).toBe(destino[1]);
+      await vacunas.atras();
+      expect(await vacunas.ruta()).toBe('/calendario_vacunas/calendario_vacunas/');
+      expect((await vacunas.estadoSecciones()).filter((s) => s.abierta).map((s) => s.titulo)).toEqual([grupo]);
+    }
+    expect(externas).toEqual([]);
+  });
+
+  it('the combined vaccine screen explains every disease of its button, lists four components and keeps the labels', async () => {
+    const { vacunas } = await abrirCalendario();
+    await vacunas.abrirSeccion('18 Meses');
+    await vacunas.irA(() => vacunas.boton('18 Meses', 'Hexavalente'));
+    expect(await vacunas.enfermedades()).toEqual([
+      'Difteria:',
+      'Tétanos:',
+      'Enfermedades por Haemophilus Influenza tipo B (Hib)',
+      'Hepatitis B',
+      'Tos Convulsiva o Coqueluche',
+      'Poliomielitis',
+    ]);
+    expect(await vacunas.etiquetas()).toEqual([
+      'Descripción del producto:',
+      'Requisitos de administración:',
+      'Contraindicaciones:',
+      'Reacciones de la vacuna:',
+      'Indicaciones a los padres y cuidadores:',
+    ]);
+    const caja = vacunas.shell.actual().locator('.ficha-vacuna');
+    expect(await caja.locator('.etiqueta-ficha:has-text("Descripción") ~ ul').first().locator('li').count()).toBe(4);
+    expect(await caja.locator('.subetiqueta-ficha').allInnerTexts()).toEqual(['Esperables', 'Adversas']);
+  });
+
+  it('the BCG screen shows its labels as headings', async () => {
+    const { vacunas } = await abrirCalendario();
+    await vacunas.abrirSeccion('Recién Nacido');
+    await vacunas.irA(() => vacunas.boton('Recién Nacido', 'BCG'));
+    expect(await vacunas.textos('.ficha-vacuna h3')).toEqual([
+      'Descripción del producto:',
+      'Requisitos de administración:',
+      'Contraindicaciones:',
+      'Reacciones de la vacuna:',
+      'Indicaciones a los padres y cuidadores:',
+    ]);
+  });
+
+  it('the four whooping-cough words open the system browser, never a screen, and nothing leaves 127.0.0.1', async () => {
+    const { page, externas, vacunas } = await abrirCalendario({ antes: puenteNavegador });
+    const pestanas: string[] = [];
+    page.context().on('page', (p) => pestanas.push(p.url()));
+    await vacunas.abrirSeccion('2, 4 y 6 Meses');
+    await vacunas.irA(() => vacunas.boton('2, 4 y 6 Meses', 'Hexavalente'));
+    const historia = await vacunas.historia();
+    const enlaces = vacunas.shell.actual().locator('.ficha-vacuna a');
+    expect(await enlaces.allInnerTexts()).toEqual(['inflamación', 'tos', 'asfixia', 'estridente']);
+    for (let i = 0; i < 4; i++) await enlaces.nth(i).click();
+    await page.waitForTimeout(300);
+    const abiertos = await abiertosFuera(page);
+    expect(abiertos).toHaveLength(4);
+    for (const { direccion, destino } of abiertos) {
+      expect(direccion).toMatch(/^https:\/\//);
+      expect(destino).toBe('_system');
+    }
+    expect(await vacunas.ruta()).toBe(PENTA[0]);
+    expect(await vacunas.historia()).toBe(historia);
+    expect(pestanas).toEqual([]);
+    expect(externas).toEqual([]);
+  });
+
+  it('the measles, rubella and mumps screen has its own toolbar: share sheet, colour sampler that does nothing, reminder, no home', async () => {
+    const { page, vacunas } = await abrirCalendario();
+    // Every other vaccine screen keeps the shared toolbar with its home link.
+    await vacunas.abrirSeccion('1º Básico');
+    await vacunas.irA(() => vacunas.boton('1º Básico', 'DTP Acelular'));
+    expect(await vacunas.shell.actual().locator('.toolbar a[href="/index/"]').count()).toBe(1);
+    await vacunas.atras();
+
+    await vacunas.irA(() => vacunas.boton('1º Básico', 'Tres Vírica'));
+    const barra = vacunas.shell.actual().locator('.toolbar');
+    expect(await barra.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('aria-label')))).toEqual([
+      'Menú',
+      'Compartir',
+      'Colores',
+      'Recuerda',
+    ]);
+    expect(await barra.locator('a[href="/index/"]').count()).toBe(0);
+    await vacunas.abrirCompartir();
+    await vacunas.cerrarCompartir();
+    await barra.locator('a[aria-label="Colores"]').click();
+    await page.waitForTimeout(300);
+    expect(await vacunas.ruta()).toBe(SRP[0]);
+    expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
+    await vacunas.shell.abrirRecordatorio();
+    expect(await page.locator('.popup-splash.modal-in h2').textContent()).toBe('RECUERDA!');
+    await vacunas.shell.cerrarRecordatorio();
+    await vacunas.shell.abrirPanelIzquierdo();
+    expect(await vacunas.shell.panelAbierto().count()).toBe(1);
+  });
+});
