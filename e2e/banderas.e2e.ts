@@ -220,3 +220,27 @@ describe('each list and detail shows its own search, however it is reached again
     expect((await banderas.senales()).map((s) => s.titulo)).toEqual(primera.senales.map((s) => s.titulo));
   });
 });
+
+describe('on a phone', () => {
+  it.each([
+    ['Consulta Nutricional Infantil', 160],
+    ['Control de Salud Bucal Infantil', 1500],
+  ])('each sign of %s is a target of at least 44 × 44 px, apart from the next', async (prestacion, dias) => {
+    const { page } = await nav.abrir();
+    await page.setViewportSize({ width: 360, height: 740 });
+    const banderas = new Banderas(page);
+    await banderas.abrirBusqueda();
+    await banderas.buscar(nacidoHace(dias), prestacion);
+    await banderas.esperarLista();
+    const cajas = await banderas.shell
+      .actual()
+      .locator('#ResultadotodoItemsControlInfantil a')
+      .evaluateAll((as) => as.map((a) => a.getBoundingClientRect().toJSON() as DOMRect));
+    expect(cajas.length).toBeGreaterThan(0);
+    for (const [i, c] of cajas.entries()) {
+      expect(c.height).toBeGreaterThanOrEqual(44);
+      expect(c.width).toBeGreaterThanOrEqual(44);
+      if (i > 0) expect(c.top).toBeGreaterThanOrEqual(cajas[i - 1]!.bottom);
+    }
+  });
+});

@@ -140,3 +140,39 @@ describe('start screen', () => {
     expect(await page.locator('.dialog').count()).toBe(1);
   });
 });
+
+describe('on a phone', () => {
+  it.each([320, 360, 800])('the reminder popup fits a screen %i px wide', async (ancho) => {
+    const { page } = await nav.abrir();
+    await page.setViewportSize({ width: ancho, height: 740 });
+    const shell = new Shell(page);
+    await shell.abrirRecordatorio();
+    const { derecha, ancho: anchoVisto, desborda } = await page.evaluate(() => {
+      const slide = document.querySelector('.popup-splash .swiper-slide')!.getBoundingClientRect();
+      const contenido = document.querySelector<HTMLElement>('.popup-splash .page-content')!;
+      return { derecha: slide.right, ancho: window.innerWidth, desborda: contenido.scrollWidth > contenido.clientWidth };
+    });
+    expect(derecha).toBeLessThanOrEqual(anchoVisto);
+    expect(desborda).toBe(false);
+  });
+
+  it('the share sheet\'s icons are 44 × 44 px targets, each a glyph the icon font draws', async () => {
+    const { page } = await nav.abrir();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.evaluate(() => document.querySelector<HTMLElement>('.sheet-modal.picker-social')!.classList.add('modal-in'));
+    const iconos = await page.locator('.picker-social .iconos-sociales a').evaluateAll((as) =>
+      as.map((a) => {
+        const r = a.getBoundingClientRect();
+        const glifo = a.querySelector('i')!.getBoundingClientRect();
+        return { nombre: a.getAttribute('aria-label'), ancho: r.width, alto: r.height, dibujado: glifo.width > 0 && glifo.width < 40 };
+      }),
+    );
+    expect(iconos).toHaveLength(6);
+    for (const i of iconos) {
+      expect(i.ancho, i.nombre!).toBeGreaterThanOrEqual(44);
+      expect(i.alto, i.nombre!).toBeGreaterThanOrEqual(44);
+      // a ligature the font lacks is drawn as its letters, far wider than one glyph
+      expect(i.dibujado, i.nombre!).toBe(true);
+    }
+  });
+});

@@ -83,7 +83,8 @@ describe('NANEAS questionnaire', () => {
     await naneas.responderTodas([1, 1, 1, 1, 1, 1]);
     await naneas.reiniciar();
     expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
-    await page.reload();
+    // a restart opens the app's start address, not the screen last shown
+    await page.goto(page.url().split('#')[0]!);
     await naneas.shell.esperarPagina('index');
     expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
     await naneas.abrirDesdeMenu();

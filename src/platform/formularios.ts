@@ -14,7 +14,7 @@ export interface IdsFecha {
 const campoTexto = (etiqueta: string, id: string, largo: number, ejemplo: string) => `
       <li class="item-content item-input">
         <div class="item-inner">
-          <div class="item-title item-label">${etiqueta}</div>
+          <label class="item-title item-label" for="${id}">${etiqueta}</label>
           <div class="item-input-wrap">
             <input type="text" inputmode="numeric" maxlength="${largo}" autocomplete="off" id="${id}" name="${id}" placeholder="${ejemplo}" />
           </div>
@@ -26,7 +26,7 @@ export function camposFecha({ dia, mes, anio, ejemplos = { dia: 'Dia', anio: 'AÃ
   return `${campoTexto('Dia', dia, 2, ejemplos.dia)}
       <li class="item-content item-input">
         <div class="item-inner">
-          <div class="item-title item-label">Mes</div>
+          <label class="item-title item-label" for="${mes}">Mes</label>
           <div class="item-input-wrap input-dropdown-wrap">
             <select id="${mes}" name="${mes}">
               <option value="" selected>Mes</option>
