@@ -64,3 +64,13 @@ export function direccionVolver(d: Documento): string {
 export function documentoPorRuta(ruta: string): Documento | undefined {
   return DOCUMENTOS.find((d) => rutaDocumento(d) === ruta);
 }
+
+/**
+ * The page that a link of the shell opens for the document at `ruta`; a path that names
+ * no shipped document is a fault of the screen's data, caught when the app loads.
+ */
+export function enlaceDocumento(ruta: string): string {
+  const d = documentoPorRuta(ruta);
+  if (!d) throw new Error(`No hay documento en ${ruta}`);
+  return paginaDocumento(d);
+}

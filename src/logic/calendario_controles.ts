@@ -9,7 +9,7 @@ import bebe2 from '../img/bebe_2.svg';
 import bebe3 from '../img/bebe_3.svg';
 import ninoDePie from '../img/nino_de_pie.svg';
 import { registrarPantalla } from '../platform/pantallas';
-import { enlaceDocumento } from './documentos';
+import { enlaceDocumento } from '../documentos/documentos';
 import '../calendario_controles/calendario_control.css';
 
 export const RUTA_CALENDARIO = 'calendario_controles/calendario_control';

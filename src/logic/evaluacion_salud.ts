@@ -8,7 +8,7 @@ import cerebro from '../img/cerebro.svg';
 import estatura from '../img/estatura.svg';
 import cepillo from '../img/cepillo_dental.svg';
 import { registrarPantalla, rutaDe } from '../platform/pantallas';
-import { enlaceDocumento } from './documentos';
+import { enlaceDocumento } from '../documentos/documentos';
 import '../evaluacion_salud/evaluacion_salud.css';
 
 export const RUTA_TIPS = 'evaluacion_salud/evaluacion_salud_tips';

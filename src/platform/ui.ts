@@ -31,12 +31,12 @@ let app: Framework7 | null = null;
 
 const COLOR_PRINCIPAL = '#006699';
 
-const PANTALLA_NO_DISPONIBLE: Pantalla = {
-  ruta: 'no_disponible',
-  nombre: 'no_disponible',
-  contenido: `<div class="block block-strong inset no-disponible">
-    <p><b>Esta secci&oacute;n a&uacute;n no est&aacute; disponible en esta versi&oacute;n.</b></p>
-    <p>Vuelva al men&uacute; principal para usar las otras herramientas.</p>
+const PANTALLA_DESCONOCIDA: Pantalla = {
+  ruta: 'no_encontrada',
+  nombre: 'no_encontrada',
+  contenido: `<div class="block block-strong inset sin-datos">
+    <p><b>No se encontr&oacute; esta pantalla.</b></p>
+    <p>Vuelva al men&uacute; principal para usar las herramientas.</p>
   </div>`,
 };
 
@@ -56,8 +56,8 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
       path: rutaDe(r.ruta),
       async: ({ resolve }: Router.RouteCallbackCtx) => resolve({ content: r.contenido() }),
     })),
-    // Any screen not shipped in this version says so, instead of a dead link.
-    { path: '(.*)', content: paginaDe(PANTALLA_NO_DISPONIBLE) },
+    // An address that names no screen (typed or reloaded by hand) says so, instead of a blank view.
+    { path: '(.*)', content: paginaDe(PANTALLA_DESCONOCIDA) },
   ];
   app = new Framework7({
     el: '#app',
