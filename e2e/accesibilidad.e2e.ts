@@ -40,7 +40,7 @@ async function evaluacion(page: Page, dias: number, sexo: Sexo, m: Medicion) {
   return a;
 }
 
-describe('the shell', () => {
+describe('no accessibility violation at 360 and 768 px: the shell', () => {
   it('the menu, both panels, the reminder and the share sheet', async () => {
     const { page } = await nav.abrir();
     const guias = new CalendarioTips(page);
@@ -73,7 +73,7 @@ describe('the shell', () => {
   });
 });
 
-describe('the anthropometric assessment', () => {
+describe('no accessibility violation at 360 and 768 px: the anthropometric assessment', () => {
   it('its entry and measurement screens, and the titled alerts', async () => {
     const { page } = await nav.abrir();
     const a = new Antropometria(page);
@@ -111,7 +111,7 @@ describe('the anthropometric assessment', () => {
   });
 });
 
-describe('red flags', () => {
+describe('no accessibility violation at 360 and 768 px: red flags', () => {
   it.each([
     ['Control de Salud Infantil', 400],
     ['Consulta Nutricional Infantil', 160],
@@ -143,7 +143,7 @@ describe('red flags', () => {
   });
 });
 
-describe('NANEAS and the premature corrected age', () => {
+describe('no accessibility violation at 360 and 768 px: NANEAS and the premature corrected age', () => {
   it.each<[string, Respuesta[]]>([
     ['low', [1, 1, 0, 0, 0, 0]],
     ['medium', [0, 0, 0, 1, 0, 0]],

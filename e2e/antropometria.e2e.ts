@@ -19,7 +19,7 @@ async function abrir() {
 }
 
 describe('anthropometric assessment through its screens', () => {
-  it('a newborn boy: length, weight and head circumference', async () => {
+  it('classifies a newborn boy\'s length, weight and head circumference, each in its normal band', async () => {
     const { a, externas } = await abrir();
     await a.comenzar(haceDias(0), 'Hombre');
     expect(await a.texto('edad_nino')).toBe('0 años y 0 meses');
@@ -63,7 +63,7 @@ describe('anthropometric assessment through its screens', () => {
     });
   });
 
-  it('a child of 4 years with blood pressure', async () => {
+  it('judges a 4-year-old\'s blood pressure on the row of his height', async () => {
     const { a } = await abrir();
     await a.comenzar(haceDias(1700), 'Hombre');
     expect(await a.texto('edad_nino')).toBe('4 años y 8 meses');
@@ -79,7 +79,7 @@ describe('anthropometric assessment through its screens', () => {
     });
   });
 
-  it('a 10-year-old girl with waist and BMI', async () => {
+  it('judges a 10-year-old girl by BMI, waist and blood pressure, from the school-age tables', async () => {
     const { a } = await abrir();
     await a.comenzar(haceDias(3650), 'Mujer');
     expect(await a.texto('edad_nino')).toBe('10 años y 0 meses');
@@ -197,7 +197,7 @@ describe('birth dates refused with their alerts', () => {
     [['29', '2', '2023'], 'La fecha 29/2/2023 no existe: ese mes tiene 28 días.'],
     [['5', '', '2020'], 'La fecha está incompleta: ingrese día, mes y año.'],
     [['5', '3', '15'], 'El año debe tener cuatro dígitos, desde 1900.'],
-  ] as const)('%j', async (fecha, mensaje) => {
+  ] as const)('refuses the birth date %j with "%s" and stays on the entry screen', async (fecha, mensaje) => {
     const { a } = await abrir();
     await a.escribirNacimiento([...fecha], 'Mujer');
     await a.siguiente();
@@ -206,7 +206,7 @@ describe('birth dates refused with their alerts', () => {
     expect(await a.shell.nombreActual()).toBe('form_antropometria');
   });
 
-  it('a birth date after today', async () => {
+  it('refuses a birth date after today and stays on the entry screen', async () => {
     const { a } = await abrir();
     await a.escribirNacimiento(haceDias(-1), 'Hombre');
     await a.siguiente();
@@ -218,7 +218,7 @@ describe('birth dates refused with their alerts', () => {
     expect(await a.shell.nombreActual()).toBe('form_antropometria');
   });
 
-  it('no sex chosen', async () => {
+  it('refuses to go on when no sex is chosen', async () => {
     const { a } = await abrir();
     await a.escribirNacimiento(haceDias(100));
     await a.siguiente();

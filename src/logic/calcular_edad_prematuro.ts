@@ -2,11 +2,10 @@
 // step. The counting itself lives in ./prematuros/correccion.
 import entrada from '../edad_prematuros/corregir_edad.html?raw';
 import resultado from '../edad_prematuros/calcular_edad_prematuros.html?raw';
-import barraResultado from '../edad_prematuros/barra_resultado.html?raw';
 import { guardarClave } from '../platform/almacen';
 import { alertaTexto } from '../platform/avisos';
 import { fechaHoy, textoFecha } from '../platform/fechas';
-import { registrarPantalla } from '../platform/pantallas';
+import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
 import { leerEstado, mostrarSinEstado } from '../platform/estados';
@@ -111,8 +110,8 @@ registrarPantalla({
     },
   }),
 });
-// The result screen's own toolbar: menu, share sheet, colours and reminder.
-registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, toolbar: barraResultado });
+// The result screen carries the share toolbar: menu, share sheet, colours and reminder.
+registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregiredad', contenido: resultado, toolbar: toolbarCompartir });
 
 registrarRama(5, 'calcularcorregiredad', (pagina) => {
   console.log('calcularcorregiredad');

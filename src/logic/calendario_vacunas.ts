@@ -5,9 +5,8 @@ import calendario from '../calendario_vacunas/calendario_vacunas.json';
 import hub from '../calendario_vacunas/vacunas.html?raw';
 import recomendaciones from '../calendario_vacunas/recomendaciones_vacunas.html?raw';
 import timerosal from '../calendario_vacunas/timerosal.html?raw';
-import barraCompartir from '../calendario_vacunas/barra_compartir.html?raw';
 import '../calendario_vacunas/vacunas.css';
-import { registrarPantalla } from '../platform/pantallas';
+import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
 import { pantallaCalendario, pantallaFicha, type FichaVacuna, type GrupoCalendario } from './vacunas/pantallas';
 
 export const NOMBRE_PAGINA_VACUNAS = 'evaluacionsaludtips';
@@ -38,6 +37,6 @@ for (const { ruta, contenido } of pantallas) {
     ruta,
     nombre: NOMBRE_PAGINA_VACUNAS,
     contenido,
-    ...(CON_BARRA_COMPARTIR.has(ruta) ? { toolbar: barraCompartir } : {}),
+    ...(CON_BARRA_COMPARTIR.has(ruta) ? { toolbar: toolbarCompartir } : {}),
   });
 }

@@ -68,6 +68,17 @@ const toolbarEstandar = `
     </div>
   </div>`;
 
+/** The toolbar of the screens one shares: menu, share sheet, colour sampler (does nothing), reminder; no home. */
+export const toolbarCompartir = `
+  <div class="toolbar toolbar-bottom tabbar">
+    <div class="toolbar-inner">
+      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons" aria-hidden="true">bars</i></a>
+      <a href="#" class="link sheet-open" data-sheet=".picker-social" aria-label="Compartir"><i class="f7-icons" aria-hidden="true">square_arrow_up</i></a>
+      <a href="#" class="link" aria-label="Colores"><i class="f7-icons" aria-hidden="true">eyedropper</i></a>
+      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons" aria-hidden="true">bookmark</i></a>
+    </div>
+  </div>`;
+
 /** The complete markup of a registered screen. */
 export function paginaDe(p: Pantalla): string {
   if (p.chrome === 'propio') {
