@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import { documentos } from './tools/documentos/plugin-vite.ts';
 
-// The app is static: `dist/` holds every file it needs, with relative paths so that it
-// also runs from a phone's local files.
+// The app is static: `dist/` holds every file it needs (the nineteen document pages and
+// their PDFs too), with relative paths, so it can be served from any folder of a static
+// server or of a hybrid-app shell that serves its files over http(s). It fetches its
+// SQLite engine and PDFs, so a page opened straight from disk (file://) does not work.
 export default defineConfig({
   root: 'src',
   base: './',
