@@ -48,6 +48,36 @@ async function medir(navegador: Browser, url: string, lentitud: number, veces: n
   return tiempos;
 }
 
+/**
+ * From "Volver" on a document screen to its return screen shown in the shell: the new
+ * load of the start document, up to the screen being in place (the screens a document
+ * returns to need no data, so they do not wait for the tables' rebuild).
+ */
+async function medirVuelta(navegador: Browser, url: string, lentitud: number, veces: number): Promise<number[]> {
+  const tiempos: number[] = [];
+  for (let i = 0; i < veces; i++) {
+    const contexto = await navegador.newContext(TELEFONO);
+    try {
+      const page = await contexto.newPage();
+      if (lentitud > 1) {
+        const cdp = await contexto.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentitud });
+      }
+      const documento = DOCUMENTOS[i % DOCUMENTOS.length]!;
+      await page.goto(url + paginaDocumento(documento));
+      await page.waitForSelector('#myPDF[data-estado="listo"]', { timeout: 30_000 });
+      await page.locator('a', { hasText: 'Volver' }).first().click();
+      const nombre = documento.volver.endsWith('calendario_control') ? 'calendariocontrol' : 'evaluacionsaludtips';
+      await page.waitForSelector(`.view-main .page-current[data-name="${nombre}"]`, { timeout: 30_000 });
+      // the new document's clock starts with the navigation that "Volver" began
+      tiempos.push(await page.evaluate(() => performance.now()));
+    } finally {
+      await contexto.close();
+    }
+  }
+  return tiempos;
+}
+
 export async function medirDocumentos(navegador: Browser, url: string, veces: number): Promise<void> {
   console.log(`\nPantallas de documento: apertura → primera página dibujada (390×844, 2 px por px CSS; medianas de ${veces} aperturas)`);
   for (const lentitud of [1, 4]) {
@@ -61,5 +91,10 @@ export async function medirDocumentos(navegador: Browser, url: string, veces: nu
       const estado = valor <= presupuesto ? 'dentro' : 'FUERA';
       console.log(`    ${`${nombre}:`.padEnd(38)} ${valor.toFixed(1)} ms (presupuesto ${presupuesto} ms: ${estado})`);
     }
+  }
+  console.log(`\n"Volver" → pantalla de retorno mostrada (nueva carga del inicio; medianas de ${veces})`);
+  for (const lentitud of [1, 4]) {
+    const valor = mediana(await medirVuelta(navegador, url, lentitud, veces));
+    console.log(`  ${(lentitud === 1 ? 'CPU normal:' : `CPU ${lentitud}× más lenta:`).padEnd(40)} ${valor.toFixed(1)} ms`);
   }
 }
