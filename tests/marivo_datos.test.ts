@@ -166,6 +166,8 @@ describe('programme screens', () => {
     ]);
     const fuera = entradas.filter((e) => !e.ruta);
     expect(fuera.length).toBeGreaterThan(0);
-    for (const e of fuera) expect(e.direccion).toMatch(/^https:\/\//);
+    // an outside address, or the issuing body's own site (the app's setting)
+    for (const e of fuera) expect(e.sitio === 'torvik' || /^https:\/\//.test(e.direccion ?? '')).toBe(true);
+    expect(fuera.find((e) => e.texto === 'Programa nacional de inmunizaciones')?.sitio).toBe('torvik');
   });
 });

@@ -1,6 +1,7 @@
 // Markup of the programme screens, from their data files: the follow-up diagram by stage,
 // one template for every sub-component's detail screen, and the useful-sites list.
 import { rutaDe } from '../../platform/pantallas';
+import { DIRECCION_TORVIK } from '../../config';
 import { acordeon } from '../acordeon';
 import { enlaceExterno, regionDesplazable } from '../guias';
 
@@ -45,8 +46,10 @@ export interface EntradaSitio {
   icono: string;
   /** A screen of this app... */
   ruta?: string;
-  /** ...or an outside address, opened in the system browser. */
+  /** ...or an outside address, opened in the system browser... */
   direccion?: string;
+  /** ...or "torvik": the issuing body's own site, whose address is the app's setting. */
+  sitio?: string;
 }
 
 // The font has no first-aid kit nor baby: a bandage and a smiling face stand in.
@@ -103,8 +106,9 @@ function entradaSitio(e: EntradaSitio): string {
           <div class="item-title-row"><div class="item-title">${e.texto}</div></div>
           <div class="item-text">${e.detalle}</div>
         </div>`;
-  const enlace = e.direccion
-    ? enlaceExterno(e.direccion, dentro, 'item-link item-content')
+  const direccion = e.sitio === 'torvik' ? DIRECCION_TORVIK : e.direccion;
+  const enlace = direccion
+    ? enlaceExterno(direccion, dentro, 'item-link item-content')
     : `<a href="${rutaDe(e.ruta!)}" class="item-link item-content">${dentro}</a>`;
   return `<li>${enlace}</li>`;
 }
