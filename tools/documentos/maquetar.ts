@@ -105,6 +105,8 @@ function bloques(lista_: Bloque[], secciones: { n: number }): Nodo[] {
         return {
           table: {
             headerRows: 1,
+            // a row is read as one: it moves whole to the next page, under the repeated header
+            dontBreakRows: true,
             widths: anchosTabla([b.cabecera, ...b.filas]),
             body: [
               b.cabecera.map((c) => ({ text: enLinea(c), style: 'tablaCabecera' })),
@@ -191,6 +193,9 @@ export function definicionDocumento(f: Fuente, { conIndice }: { conIndice: boole
       color: GRIS,
     }),
     // A heading never ends a page: it moves to the next page with its text.
-    pageBreakBefore: (nodo, consultas) => nodo.headlineLevel !== undefined && consultas.getFollowingNodesOnPage().length === 0,
+    // a heading never ends a page: nor alone, nor with only another heading after it
+    pageBreakBefore: (nodo, consultas) =>
+      nodo.headlineLevel !== undefined &&
+      consultas.getFollowingNodesOnPage().every((n) => (n as { headlineLevel?: number }).headlineLevel !== undefined),
   };
 }
