@@ -6,6 +6,19 @@ function filas(rs: ResultadoSql) {
   return Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
 }
 
+function valores(db: ReturnType<typeof baseEnMemoria>): Promise<unknown[]> {
+  return new Promise((ok, mal) =>
+    db.transaction(
+      (tx) => tx.executeSql('SELECT v FROM t', [], (_t, rs) => ok(filas(rs).map((f) => f?.v))),
+      (e) => mal(new Error(e.message)),
+    ),
+  );
+}
+
+async function contar(db: ReturnType<typeof baseEnMemoria>): Promise<number> {
+  return (await valores(db)).length;
+}
+
 describe('transactions of one handle', () => {
   it('run one at a time in the order requested, each after the caller returns', async () => {
     const db = baseEnMemoria();
@@ -109,6 +122,7 @@ describe('failures', () => {
   });
 
   it('rolls back a transaction whose render callback throws, and runs later ones as usual', async () => {
+    vi.spyOn(console, 'error').mockImplementationOnce(() => {});
     const db = baseEnMemoria();
     db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
     db.transaction((tx) => {
@@ -133,6 +147,139 @@ describe('failures', () => {
     await expect(db.listo).rejects.toThrow('sin WebAssembly');
     await new Promise((ok) => setTimeout(ok, 20));
     expect(errores).toEqual(['sin WebAssembly', 'sin WebAssembly']);
+  });
+});
+
+describe('callbacks that throw', () => {
+  const lanzar = () => {
+    throw new Error('falla al mostrar');
+  };
+  it.each([
+    ['success', 'SELECT v FROM t', lanzar, null],
+    ['error', 'SELECT nada FROM t', null, lanzar],
+  ])('an exception in a statement’s %s callback is logged with its statement, rolls back and reaches the error callback', async (_cual, sql, ok, fallo) => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
+    const consola = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errores: ErrorSql[] = [];
+    const exito = vi.fn();
+    try {
+      db.transaction(
+        (tx) => {
+          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+          tx.executeSql(sql, [], ok, fallo);
+        },
+        (e) => errores.push(e),
+        exito,
+      );
+      await esperarCola(db);
+      const escrito = consola.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+      expect(escrito).toContain(sql);
+      expect(escrito).toContain('falla al mostrar');
+    } finally {
+      consola.mockRestore();
+    }
+    expect(errores).toEqual([{ code: 4, message: 'falla al mostrar' }]);
+    expect(exito).not.toHaveBeenCalled();
+    expect(await contar(db)).toBe(0);
+  });
+});
+
+describe('a transaction SQLite has already ended', () => {
+  it('runs the success callback when the body committed it itself, and later statements stay', async () => {
+    const db = baseEnMemoria();
+    const fin = vi.fn();
+    db.transaction(
+      (tx) => {
+        tx.executeSql('CREATE TABLE t(v INTEGER)');
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+        tx.executeSql('COMMIT');
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
+      },
+      (e) => fin('error', e.message),
+      () => fin('exito'),
+    );
+    await esperarCola(db);
+    expect(fin.mock.calls).toEqual([['exito']]);
+    expect(await contar(db)).toBe(2);
+  });
+
+  it('reports the failure when a statement made SQLite roll back on its own', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
+    const fin = vi.fn();
+    db.transaction(
+      (tx) => {
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+        tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null]);
+      },
+      (e) => fin('error', e.code, e.message),
+      () => fin('exito'),
+    );
+    await esperarCola(db);
+    expect(fin.mock.calls).toEqual([['error', 19, 'NOT NULL constraint failed: t.v']]);
+    expect(await contar(db)).toBe(0);
+  });
+
+  it('goes on and succeeds when the statement’s error callback continues after SQLite rolled back', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
+    const fin = vi.fn();
+    db.transaction(
+      (tx) => {
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+        tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null], null, () => false);
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
+      },
+      (e) => fin('error', e.message),
+      () => fin('exito'),
+    );
+    await esperarCola(db);
+    expect(fin.mock.calls).toEqual([['exito']]);
+    expect(await valores(db)).toEqual([2]);
+  });
+
+  it('reports a failing statement after the body rolled the transaction back itself', async () => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
+    const fin = vi.fn();
+    db.transaction(
+      (tx) => {
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
+        tx.executeSql('ROLLBACK');
+        tx.executeSql('INSERT INTO t(v) VALUES (?)', [null]);
+      },
+      (e) => fin('error', e.code),
+      () => fin('exito'),
+    );
+    await esperarCola(db);
+    expect(fin.mock.calls).toEqual([['error', 19]]);
+    expect(await contar(db)).toBe(0);
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['a NOT NULL column given NULL', 'INSERT INTO t(id, v) VALUES (?, ?)', ['1', null], 19, 'NOT NULL constraint failed: t.v'],
+    ['a repeated key', 'INSERT INTO t(id, v) VALUES (?, ?)', ['7', 'b'], 19, 'UNIQUE constraint failed: t.id'],
+    ['a text where the key must be an integer', 'INSERT INTO t(id, v) VALUES (?, ?)', ['x', 'b'], 20, 'datatype mismatch'],
+    ['a syntax error', 'SELEC v FROM t', [], 1, 'near "SELEC": syntax error'],
+    ['a missing table', 'SELECT * FROM nada', [], 1, 'no such table: nada'],
+  ])('carry SQLite’s own result code and message: %s', async (_caso, sql, args, code, message) => {
+    const db = baseEnMemoria();
+    db.transaction((tx) => {
+      tx.executeSql('CREATE TABLE t(id INTEGER PRIMARY KEY, v TEXT NOT NULL)');
+      tx.executeSql('INSERT INTO t(id, v) VALUES (?, ?)', ['7', 'a']);
+    });
+    const vistos: ErrorSql[] = [];
+    const deTransaccion: ErrorSql[] = [];
+    db.transaction(
+      (tx) => tx.executeSql(sql, args, null, (_tx, e) => void vistos.push(e)),
+      (e) => deTransaccion.push(e),
+    );
+    await esperarCola(db);
+    expect(vistos).toEqual([{ code, message }]);
+    expect(deTransaccion).toEqual([{ code, message }]);
   });
 });
 

@@ -2,7 +2,7 @@
 // database: transactions of one handle run one at a time, in the order requested,
 // each statement's callbacks run inside its transaction, and arguments are bound
 // as text so that SQLite's type affinity decides how they compare.
-import type { MotorSqlite as MotorSql, SentenciaPreparada as Statement } from './sqlite';
+import { ErrorSqlite, type MotorSqlite as MotorSql, type SentenciaPreparada as Statement } from './sqlite';
 
 export type Valor = string | number | null | Uint8Array;
 export type Fila = Record<string, Valor>;
@@ -17,10 +17,19 @@ export interface ResultadoSql {
   readonly rowsAffected: number;
 }
 
+/**
+ * `code` is SQLite's primary result code (1 for a syntax error or a missing table, 19 for
+ * a constraint, 20 for a type mismatch…); a callback or transaction body that throws ends
+ * its transaction with SQLITE_ABORT, and a database that cannot be opened reports
+ * SQLITE_CANTOPEN unless SQLite said otherwise.
+ */
 export interface ErrorSql {
   readonly code: number;
   readonly message: string;
 }
+
+export const SQLITE_ABORT = 4;
+export const SQLITE_CANTOPEN = 14;
 
 export type AlTerminarSentencia = (tx: Transaccion, resultado: ResultadoSql) => void;
 /** Returning `false` lets the transaction go on; anything else rolls it back. */
@@ -65,9 +74,9 @@ function comoTexto(valor: unknown): string | null {
   return String(valor);
 }
 
-function comoErrorSql(e: unknown): ErrorSql {
-  const message = e instanceof Error ? e.message : String(e);
-  return { code: 5, message };
+function comoErrorSql(e: unknown, codigo = SQLITE_ABORT): ErrorSql {
+  if (e instanceof ErrorSqlite) return { code: e.codigo, message: e.message };
+  return { code: codigo, message: e instanceof Error ? e.message : String(e) };
 }
 
 const SIN_FILAS: FilasResultado = { length: 0, item: () => null };
@@ -130,7 +139,7 @@ export class BaseSqlite implements BaseDeDatos {
         this.avanzar();
       },
       (e: unknown) => {
-        this.fallaApertura = comoErrorSql(e);
+        this.fallaApertura = comoErrorSql(e, SQLITE_CANTOPEN);
         this.avanzar();
       },
     );
@@ -165,7 +174,13 @@ export class BaseSqlite implements BaseDeDatos {
     const tx = new TransaccionEnCurso();
     const preparadas = new Map<string, Statement>();
     let fallo: ErrorSql | null = null;
-    motor.ejecutar('BEGIN');
+    try {
+      motor.ejecutar('BEGIN');
+    } catch (e) {
+      tx.abierta = false;
+      avisar(pedido.error, comoErrorSql(e));
+      return;
+    }
     try {
       pedido.cuerpo(tx);
       // An index, not shift(): a fill queues thousands of statements.
@@ -176,23 +191,37 @@ export class BaseSqlite implements BaseDeDatos {
           resultado = this.correr(motor, preparadas, sentencia);
         } catch (e) {
           const error = comoErrorSql(e);
-          const sigue = sentencia.fallo ? sentencia.fallo(tx, error) === false : false;
+          let sigue = false;
+          if (sentencia.fallo) {
+            try {
+              sigue = sentencia.fallo(tx, error) === false;
+            } catch (otro) {
+              fallo = alLanzar(sentencia.sql, otro);
+              break;
+            }
+          }
           if (!sigue) fallo = error;
           continue;
         }
-        if (resultado) sentencia.ok!(tx, resultado);
+        if (resultado) {
+          try {
+            sentencia.ok!(tx, resultado);
+          } catch (e) {
+            fallo = alLanzar(sentencia.sql, e);
+          }
+        }
       }
     } catch (e) {
-      fallo = comoErrorSql(e);
+      fallo = alLanzar(null, e);
     } finally {
       tx.abierta = false;
       for (const st of preparadas.values()) st.liberar();
     }
+    if (!fallo) fallo = confirmar(motor);
+    else deshacer(motor);
     if (fallo) {
-      motor.ejecutar('ROLLBACK');
       avisar(pedido.error, fallo);
     } else {
-      motor.ejecutar('COMMIT');
       try {
         pedido.exito?.();
       } catch (e) {
@@ -251,6 +280,41 @@ export class BaseSqlite implements BaseDeDatos {
       this.columnasPorTabla.set(tabla.toLowerCase(), declarados);
     }
     return nombres.map((n) => declarados!.get(n.toLowerCase()) ?? n);
+  }
+}
+
+/** A callback (or the body, without a statement) threw: say where, and end the transaction. */
+function alLanzar(sql: string | null, e: unknown): ErrorSql {
+  console.error(sql === null ? 'Falló el cuerpo de la transacción:' : `Falló la función de la sentencia «${sql}»:`, e);
+  return comoErrorSql(e);
+}
+
+/**
+ * COMMIT, or the reason it failed. SQLite may have ended the transaction already (a body
+ * that ran COMMIT, or a statement that made it roll back and an error callback that went
+ * on): then there is nothing left to commit and the transaction succeeds.
+ */
+function confirmar(motor: MotorSql): ErrorSql | null {
+  try {
+    motor.ejecutar('COMMIT');
+    return null;
+  } catch (e) {
+    // still open after a failed COMMIT: undo it and report why
+    try {
+      motor.ejecutar('ROLLBACK');
+    } catch {
+      return null;
+    }
+    return comoErrorSql(e);
+  }
+}
+
+/** ROLLBACK, unless SQLite has rolled back already. */
+function deshacer(motor: MotorSql): void {
+  try {
+    motor.ejecutar('ROLLBACK');
+  } catch {
+    // no transaction is active: SQLite ended it itself
   }
 }
 

@@ -6,6 +6,17 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 export type ValorSql = string | number | null | Uint8Array;
 
+/** A failure reported by SQLite: its message and its primary result code (19 for a constraint…). */
+export class ErrorSqlite extends Error {
+  constructor(
+    message: string,
+    readonly codigo: number,
+  ) {
+    super(message);
+    this.name = 'ErrorSqlite';
+  }
+}
+
 export interface SentenciaPreparada {
   /** Binds every argument as text (null as NULL), after resetting the statement. */
   enlazar(args: readonly (string | null)[]): void;
@@ -124,7 +135,7 @@ class Motor implements MotorSqlite {
     this.escribirTexto(':memory:', ppDb + 4);
     const rc = c._sqlite3_open(this.buffer + 4, ppDb);
     this.db = this.entero(ppDb);
-    if (rc !== SQLITE_OK) throw new Error(this.mensaje());
+    if (rc !== SQLITE_OK) throw this.error(rc);
   }
 
   private vista: Uint8Array | null = null;
@@ -187,8 +198,10 @@ class Motor implements MotorSqlite {
     return this.memoria.buffer.slice(p, p + largo);
   }
 
-  mensaje(): string {
-    return this.texto(this.c._sqlite3_errmsg(this.db));
+  /** SQLite's message for the failure `rc` just returned. */
+  error(rc: number): ErrorSqlite {
+    // extended codes carry the primary one in their low byte
+    return new ErrorSqlite(this.texto(this.c._sqlite3_errmsg(this.db)), rc & 0xff);
   }
 
   ejecutar(sql: string): void {
@@ -197,9 +210,10 @@ class Motor implements MotorSqlite {
     const rc = this.c._sqlite3_exec(this.db, p + 4, 0, 0, p);
     if (rc !== SQLITE_OK) {
       const pError = this.entero(this.buffer);
-      const mensaje = pError ? this.texto(pError) : this.mensaje();
-      if (pError) this.c._sqlite3_free(pError);
-      throw new Error(mensaje);
+      if (!pError) throw this.error(rc);
+      const mensaje = this.texto(pError);
+      this.c._sqlite3_free(pError);
+      throw new ErrorSqlite(mensaje, rc & 0xff);
     }
   }
 
@@ -209,8 +223,9 @@ class Motor implements MotorSqlite {
     const rc = this.c._sqlite3_prepare_v2(this.db, p + 4, -1, p, 0);
     const st = this.entero(this.buffer);
     if (rc !== SQLITE_OK) {
+      const error = this.error(rc);
       if (st) this.c._sqlite3_finalize(st);
-      throw new Error(this.mensaje());
+      throw error;
     }
     if (!st) throw new Error('La sentencia está vacía');
     return new Sentencia(this, this.c, st);
@@ -239,7 +254,7 @@ class Motor implements MotorSqlite {
   }
 
   comprobar(rc: number): void {
-    if (rc !== SQLITE_OK) throw new Error(this.mensaje());
+    if (rc !== SQLITE_OK) throw this.error(rc);
   }
 }
 
@@ -260,9 +275,9 @@ class Sentencia implements SentenciaPreparada {
     const rc = this.c._sqlite3_step(this.st);
     if (rc === SQLITE_ROW) return true;
     if (rc === SQLITE_DONE) return false;
-    const mensaje = this.motor.mensaje();
+    const error = this.motor.error(rc);
     this.c._sqlite3_reset(this.st);
-    throw new Error(mensaje);
+    throw error;
   }
 
   nombresDeColumnas(): string[] {
