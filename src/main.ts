@@ -1,7 +1,6 @@
 // The start document's load order: platform, the database layer, every table source,
 // every feature, the dispatcher, and last start-up on the document's load.
-import 'framework7/css/bundle';
-import 'framework7-icons/css/framework7-icons.css';
+import './styles/framework.css';
 import './styles/app.css';
 
 import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
