@@ -1,8 +1,5 @@
 // The start document's load order: platform, the database layer, every table source,
 // every feature, the dispatcher, and last start-up on the document's load.
-import './styles/framework.css';
-import './styles/app.css';
-
 import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
 import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
@@ -45,7 +42,7 @@ usarAbridor(abrirBaseDeDatos);
 construirPanelIzquierdo();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
-window.addEventListener('load', () => {
+function iniciar(): void {
   init();
   webdb.db?.listo.catch(() =>
     alerta(
@@ -53,4 +50,9 @@ window.addEventListener('load', () => {
       'Error',
     ),
   );
-});
+}
+
+// This code loads after the start document's first script (arranque.ts), possibly after
+// the document's load event.
+if (document.readyState === 'complete') iniciar();
+else window.addEventListener('load', iniciar, { once: true });

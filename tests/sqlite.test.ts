@@ -80,6 +80,22 @@ describe('the SQLite engine', () => {
     expect(filas).toEqual([0, 1499, 2999].map((n) => [n, texto(n)]));
   });
 
+  it('runs a statement once per line of a text, intact while the heap grows', async () => {
+    const motor = await abrirSqlite(instanciar);
+    motor.ejecutar('CREATE TABLE t(n INTEGER, v TEXT)');
+    const texto = (n: number) => `fila ${n} ` + 'ñ'.repeat(2000);
+    const lineas = Array.from({ length: 3000 }, (_, n) => `${n}\t${texto(n)}`).join('\n');
+    motor.ejecutar('BEGIN');
+    const st = motor.preparar('INSERT INTO t(n, v) VALUES (?, ?)');
+    expect(st.porFila(lineas, 0)).toEqual({ hechas: 3000, error: null });
+    expect(st.porFila(lineas, 2998)).toEqual({ hechas: 2, error: null });
+    st.liberar();
+    motor.ejecutar('COMMIT');
+    expect(todas(motor, 'SELECT count(*) FROM t')).toEqual([[3002]]);
+    const filas = todas(motor, 'SELECT n, v FROM t WHERE rowid IN (1, 1500, 3000, 3002)');
+    expect(filas).toEqual([0, 1499, 2999, 2999].map((n) => [n, texto(n)]));
+  });
+
   it('gives SQLite\'s own message and result code for a failing statement', async () => {
     const motor = await abrirSqlite(instanciar);
     motor.ejecutar('CREATE TABLE t(v INTEGER NOT NULL)');

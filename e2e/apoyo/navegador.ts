@@ -32,13 +32,15 @@ export function usarNavegador() {
   });
 
   return {
-    async abrir(ruta = '', { antes }: { antes?: () => void } = {}): Promise<AppAbierta> {
+    /** `bloquear`: files of the app that fail to load, as if missing from the build. */
+    async abrir(ruta = '', { antes, bloquear }: { antes?: () => void; bloquear?: RegExp } = {}): Promise<AppAbierta> {
       const url = inject('urlApp');
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-CL' });
       const externas: string[] = [];
       const alertasSimples: string[] = [];
       await contexto.route('**/*', (r) => {
         const destino = r.request().url();
+        if (bloquear?.test(destino)) return r.abort();
         if (destino.startsWith(url) || destino.startsWith('data:')) return r.continue();
         externas.push(destino);
         return r.abort();
