@@ -1,22 +1,5 @@
-import { readFile } from 'node:fs/promises';
-import { defineConfig, type Plugin } from 'vite';
-
-/**
- * Texts imported with `?raw` (the shipped rows, the screens' markup) as template literals:
- * a tab or a line break stays one character instead of an escape, some 270 KB less of
- * code to load for the reference rows.
- */
-function textoCrudo(): Plugin {
-  return {
-    name: 'texto-crudo',
-    enforce: 'pre',
-    async load(id) {
-      if (!id.endsWith('?raw')) return null;
-      const texto = await readFile(id.slice(0, -'?raw'.length), 'utf8');
-      return `export default \`${texto.replace(/[\\`$]/g, (c) => '\\' + c).replace(/\r/g, '\\r')}\`;`;
-    },
-  };
-}
+import { defineConfig } from 'vite';
+import { soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
 
 // The app is static: `dist/` holds every file it needs, with relative paths so that it
 // also runs from a phone's local files.
@@ -26,6 +9,7 @@ export default defineConfig({
   publicDir: false,
   envDir: '..',
   plugins: [textoCrudo()],
+  css: { postcss: { plugins: [soloTemaClaroMd()] } },
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -53,6 +53,6 @@ function iniciar(): void {
 }
 
 // This code loads after the start document's first script (arranque.ts), possibly after
-// the document's load event.
-if (document.readyState === 'complete') iniciar();
+// the document's load event; then start-up runs on the next turn, as it would on the event.
+if (document.readyState === 'complete') setTimeout(iniciar, 0);
 else window.addEventListener('load', iniciar, { once: true });

@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { deOtroTema } from '../tools/construccion';
 
 const raiz = resolve(__dirname, '..');
 const componentes = join(raiz, 'node_modules/framework7/components');
@@ -77,5 +78,24 @@ describe('the framework stylesheets in the build', () => {
     expect(fuentes).toEqual(['framework7-icons/fonts/Framework7Icons-Regular.woff2']);
     const main = readFileSync(join(raiz, 'src/main.ts'), 'utf8');
     expect(main).not.toMatch(/framework7-icons\/css|framework7\/css\/bundle/);
+  });
+});
+
+describe('the build leaves out rules of the themes the app never shows', () => {
+  it.each([
+    ['.ios .navbar', true],
+    ['.dark .popup', true],
+    ['.md .dark', true],
+    ['.md.dark .list', true],
+    ['.ios', true],
+    ['.md .navbar', false],
+    ['.popup:not(.dark)', false],
+    [':is(.ios, .md) .link', false],
+    ['.ios-edges', false],
+    [':root .ios-left-edge', false],
+    ['.darkness', false],
+    ['.safe-areas .panel-left', false],
+  ])('%s only under iOS or dark mode: %s', (selector, esperado) => {
+    expect(deOtroTema(selector)).toBe(esperado);
   });
 });

@@ -370,6 +370,7 @@ export function conexionPorMensajes(puerto: PuertoSql): Promise<ConexionSql> {
         puerto.postMessage(m);
       });
     const conexion: ConexionSql = {
+      aparte: true,
       correr: async (pedido) => {
         const r = await pedir({ id: siguiente++, tipo: 'correr', pedido });
         return (r as { correr: RespuestaCorrer }).correr;

@@ -96,6 +96,11 @@ export interface RespuestaLote {
 }
 
 export interface ConexionSql {
+  /**
+   * The engine runs beside the page (a worker): every answer arrives as a task of its
+   * own, so the handle need not yield to the page between transactions.
+   */
+  readonly aparte?: boolean;
   correr(pedido: PedidoCorrer): Promise<RespuestaCorrer>;
   lote(pedido: PedidoLote): Promise<RespuestaLote>;
   /** Ends the transaction: COMMIT (null, or why it failed) or ROLLBACK. */

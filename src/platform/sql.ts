@@ -181,7 +181,11 @@ export class BaseSqlite implements BaseDeDatos {
     if (this.corriendo || this.pendientes.length === 0) return;
     if (!this.conexion && !this.fallaApertura) return;
     this.corriendo = true;
-    saltar(() => {
+    // The next transaction starts once its caller has returned: at once after the current
+    // task when the engine is in a worker (a lookup asked while a screen is built reaches
+    // it before the screen is drawn), on a fresh turn when it shares the page's thread.
+    const programar = this.conexion?.aparte ? queueMicrotask : saltar;
+    programar(() => {
       const hecho = () => {
         this.corriendo = false;
         this.avanzar();
@@ -221,16 +225,21 @@ export class BaseSqlite implements BaseDeDatos {
     await this.continuar(conexion, this.preparar(pedido));
   }
 
-  /**
-   * Carries a transaction to its end: sends what is left of its queue, applies the
-   * results, and commits or rolls back.
-   */
   /** The engine stopped answering (a worker that died): this and every later transaction fail. */
   private perdida(e: unknown): ErrorSql {
     this.fallaApertura = comoErrorSql(e, SQLITE_CANTOPEN);
     return this.fallaApertura;
   }
 
+  /** Transactions whose bodies ran ahead go back to the head of the queue, in order. */
+  private devolver(cursos: readonly Curso[]): void {
+    this.pendientes.unshift(...cursos.map((c) => ({ ...c.pedido, preparada: { tx: c.tx, fallo: c.fallo } })));
+  }
+
+  /**
+   * Carries a transaction to its end: sends what is left of its queue, applies the
+   * results, and commits or rolls back.
+   */
   private async continuar(conexion: ConexionSql, c: Curso): Promise<void> {
     const { cola } = c.tx;
     // Nothing has reached the engine yet: a body that queued nothing, or threw, ends here.
@@ -294,8 +303,8 @@ export class BaseSqlite implements BaseDeDatos {
       const c = cursos[i]!;
       const hecho = r.transacciones[i];
       if (!hecho) {
-        // not reached: back to the head of the queue, in order, with their bodies run
-        this.pendientes.unshift(...cursos.slice(i).map((x) => ({ ...x.pedido, preparada: { tx: x.tx, fallo: x.fallo } })));
+        // not reached by the engine
+        this.devolver(cursos.slice(i));
         return;
       }
       if (c.fallo) {
@@ -307,7 +316,7 @@ export class BaseSqlite implements BaseDeDatos {
       c.aplicar(enviadas, hecho.resultados);
       if (hecho.estado === 'abierta') {
         // the engine waits for this transaction's callbacks: carry it on alone
-        this.pendientes.unshift(...cursos.slice(i + 1).map((x) => ({ ...x.pedido, preparada: { tx: x.tx, fallo: x.fallo } })));
+        this.devolver(cursos.slice(i + 1));
         await this.continuar(conexion, c);
         return;
       }
@@ -319,7 +328,7 @@ export class BaseSqlite implements BaseDeDatos {
         // (only reads ran after it), and what came after is run again once it ends.
         c.comenzada = false;
         c.terminada = false;
-        this.pendientes.unshift(...cursos.slice(i + 1).map((x) => ({ ...x.pedido, preparada: { tx: x.tx, fallo: x.fallo } })));
+        this.devolver(cursos.slice(i + 1));
         await this.continuar(conexion, c);
         return;
       }
