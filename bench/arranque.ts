@@ -5,7 +5,7 @@
 // At 4× the page's thread is slowed by the browser's CPU throttling, which does not reach
 // workers: the database's worker is told to emulate the same slowdown (see motor-sql.ts).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -244,6 +244,36 @@ function medirNativo(registro: Sentencia[][]): number {
   }
 }
 
+/**
+ * Native SQLite's time, measured in several fresh processes: the same process keeps its
+ * speed, and on this kind of machine one process may run twice as fast as the next, so a
+ * single process's figure says little. The median over processes of each one's median.
+ */
+function medirNativoEnProcesos(registro: Sentencia[][], carpeta: string): { mediana: number; porProceso: number[] } {
+  const archivo = join(carpeta, 'registro.json');
+  try {
+    writeFileSync(archivo, JSON.stringify(registro));
+    const porProceso = Array.from({ length: VECES }, () =>
+      Number(
+        execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--nativo', archivo], {
+          cwd: raiz,
+          encoding: 'utf8',
+        }).trim(),
+      ),
+    );
+    return { mediana: mediana(porProceso), porProceso };
+  } finally {
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+/** As a child process: prints the median time of the recorded start-up in native SQLite. */
+function procesoNativo(archivo: string): void {
+  const registro = JSON.parse(readFileSync(archivo, 'utf8')) as Sentencia[][];
+  medirNativo(registro); // warm-up
+  console.log(mediana(Array.from({ length: VECES }, () => medirNativo(registro))).toFixed(2));
+}
+
 const mediana = (xs: number[]) => {
   const o = [...xs].sort((a, b) => a - b);
   const m = Math.floor(o.length / 2);
@@ -326,9 +356,10 @@ async function main(): Promise<void> {
     const filas = registro.reduce((s, t) => s + t.filter((x) => /^\s*INSERT/i.test(x.sql)).length, 0);
     console.log(`Arranque: ${grabado!.transacciones} transacciones, ${grabado!.sentencias} sentencias, ${filas} filas insertadas.`);
 
-    medirNativo(registro); // warm-up
-    const nativo = mediana(Array.from({ length: VECES }, () => medirNativo(registro)));
-    console.log(`SQLite nativo (better-sqlite3, en memoria), mismas sentencias y filas: ${ms(nativo)}`);
+    const { mediana: nativo, porProceso } = medirNativoEnProcesos(registro, mkdtempSync(join(tmpdir(), 'bench-nativo-')));
+    console.log(
+      `SQLite nativo (better-sqlite3, en memoria), mismas sentencias y filas: ${ms(nativo)} (mediana de ${VECES} procesos: ${porProceso.map((x) => x.toFixed(0)).join(', ')})`,
+    );
 
     for (const lentitud of [1, 4]) {
       const primeras: Medida[] = [];
@@ -374,7 +405,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+const nativo = process.argv.indexOf('--nativo');
+if (nativo >= 0) procesoNativo(process.argv[nativo + 1]!);
+else
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });

@@ -248,7 +248,7 @@ export async function conexionEnHilo(motor: Promise<MotorSqlite>): Promise<Conex
  * milliseconds, `pasos` at most; the first request stops them, and a failure only ends
  * the warming.
  */
-export function calentamiento(abrir: () => Promise<MotorSqlite>, pasos = 40): () => boolean {
+export function calentamiento(abrir: () => Promise<MotorSqlite>, pasos = 60): () => boolean {
   const COLUMNAS = 15;
   let hechos = 0;
   let borrador: MotorSqlite | null = null;
@@ -350,10 +350,16 @@ export function servirMotor(puerto: PuertoSql, motor: Promise<MotorSqlite>, opci
       for (const m of pendientes.splice(0)) atender(m);
       const calentar = opciones.calentar;
       if (!calentar) return;
+      // Between steps the engine yields to the page's messages, through a channel of its
+      // own: nested timers would wait 4 ms each time.
+      const canal = new MessageChannel();
+      (canal.port1 as unknown as { unref?: () => void }).unref?.();
       const paso = () => {
-        if (!pedido && medido(calentar)) setTimeout(paso, 0);
+        if (!pedido && medido(calentar)) canal.port2.postMessage(0);
+        else canal.port1.close();
       };
-      setTimeout(paso, 0);
+      canal.port1.onmessage = paso;
+      canal.port2.postMessage(0);
     },
     (e: unknown) => enviar({ tipo: 'fallo', error: comoErrorSql(e, SQLITE_CANTOPEN) }),
   );
