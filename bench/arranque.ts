@@ -374,8 +374,9 @@ async function main(): Promise<void> {
         const relleno = mediana(medidas.map((m) => m.relleno));
         const total = mediana(medidas.map((m) => m.total));
         console.log(`  ${nombre}:`);
-        console.log(`    relleno (motor listo → último commit): ${ms(relleno)}`);
-        console.log(`    primer pedido → último commit:         ${ms(total)}`);
+        const cada = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+        console.log(`    relleno (motor listo → último commit): ${ms(relleno)} (de ${cada(medidas.map((m) => m.relleno))})`);
+        console.log(`    primer pedido → último commit:         ${ms(total)} (de ${cada(medidas.map((m) => m.total))})`);
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
         // Both spans against the budgets: the refill alone, and with start-up's own work.
         for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
