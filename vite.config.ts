@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { documentos } from './tools/documentos/plugin-vite.ts';
+import { soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
 
 // The app is static: `dist/` holds every file it needs (the nineteen document pages and
 // their PDFs too), with relative paths, so it can be served from any folder of a static
@@ -10,12 +11,24 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envDir: '..',
-  plugins: [documentos()],
+  plugins: [documentos(), textoCrudo()],
+  css: { postcss: { plugins: [soloTemaClaroMd()] } },
   build: {
     outDir: '../dist',
     emptyOutDir: true,
     assetsInlineLimit: 4096,
     chunkSizeWarningLimit: 4000,
+    // the shipped rows in files of their own, so that the bench weighs them apart
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'referencia', test: /\/src\/bd\/datos\/.*\.tsv/ },
+            { name: 'catalogo', test: /\/src\/bd\/datos\/.*\.json/ },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -1,17 +1,21 @@
 // Start-up refill benchmark: the built app in headless Chromium against native SQLite
-// running the same statements and rows, plus the gzip size of the shipped reference rows.
+// running the same statements and rows; the result screen after "Calcular"; and the
+// gzip size of what the build ships.
 //   npm run bench            (BENCH_VECES=n sets the number of loads per measure; default 5)
+// At 4× the page's thread is slowed by the browser's CPU throttling, which does not reach
+// workers: the database's worker is told to emulate the same slowdown (see motor-sql.ts).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import Database from 'better-sqlite3';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { servirDist } from '../e2e/apoyo/servidor';
 import { rutaChromium } from '../e2e/apoyo/chromium';
 import { medirDocumentos } from './documentos';
+import { Antropometria, haceDias } from '../e2e/paginas/antropometria';
+import { informarTamano } from './tamano';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VECES = Number(process.env.BENCH_VECES ?? 5);
@@ -39,7 +43,18 @@ interface Medida {
  */
 function gancho(grabar: boolean): void {
   const w = window as unknown as Record<string, unknown>;
-  const medida = { primerPedido: -1, ultimoPedido: -1, primerInicio: -1, pedidos: 0, sentencias: 0, registro: [] as unknown[] };
+  const medida = {
+    primerPedido: -1,
+    ultimoPedido: -1,
+    primerInicio: -1,
+    /** When the last of start-up's transactions ended (committed or failed). */
+    ultimoFin: -1,
+    /** Set by the measurement: later transactions are its own, not start-up's. */
+    cerrada: false,
+    pedidos: 0,
+    sentencias: 0,
+    registro: [] as unknown[],
+  };
   w.__medida = medida;
   let espacio: unknown;
   Object.defineProperty(window, 'html5rocks', {
@@ -53,11 +68,14 @@ function gancho(grabar: boolean): void {
         const db = valor.webdb.db as { transaction: (c: (tx: unknown) => void, e?: unknown, x?: unknown) => void };
         const original = db.transaction.bind(db);
         db.transaction = (cuerpo, error, exito) => {
+          if (medida.cerrada) return original(cuerpo, error, exito);
+          const fin = () => (medida.ultimoFin = Math.max(medida.ultimoFin, performance.now()));
           medida.ultimoPedido = performance.now();
           if (medida.primerPedido < 0) medida.primerPedido = medida.ultimoPedido;
           medida.pedidos++;
           original(
-            (tx) => {
+            // keeps the body's marks (a body that only queues statements may run ahead)
+            Object.assign((tx: unknown) => {
               if (medida.primerInicio < 0) medida.primerInicio = performance.now();
               const t = tx as { executeSql: (sql: string, args?: unknown[], ...resto: unknown[]) => void };
               const ejecutar = t.executeSql.bind(t);
@@ -68,10 +86,32 @@ function gancho(grabar: boolean): void {
                 if (grabar) propias.push({ sql, args: args.map((a) => (a == null ? null : String(a))) });
                 ejecutar(sql, args, ...resto);
               };
+              // a fill hands its rows over as one text: one statement per line
+              const t2 = tx as { executeSqlFilas?: (sql: string, filas: string, ...resto: unknown[]) => void };
+              const porFilas = t2.executeSqlFilas?.bind(t2);
+              if (porFilas) {
+                (t as typeof t2).executeSqlFilas = (sql, filas, ...resto) => {
+                  if (grabar) {
+                    for (const linea of filas.split('\n')) {
+                      const limpia = linea.endsWith('\r') ? linea.slice(0, -1) : linea;
+                      if (limpia === '') continue;
+                      medida.sentencias++;
+                      propias.push({ sql, args: limpia.split('\t') });
+                    }
+                  }
+                  porFilas(sql, filas, ...resto);
+                };
+              }
               cuerpo(t);
+            }, cuerpo),
+            (e: unknown) => {
+              fin();
+              (error as ((e: unknown) => void) | null | undefined)?.(e);
             },
-            error,
-            exito,
+            () => {
+              fin();
+              (exito as (() => void) | null | undefined)?.();
+            },
           );
         };
       };
@@ -81,18 +121,20 @@ function gancho(grabar: boolean): void {
 
 /** Times the start-up of the page just loaded, from the marks the hook left. */
 async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
+  // the app's code may run after the document's load event (see src/arranque.ts)
+  await page.waitForFunction(() => (window as unknown as { html5rocks?: { webdb: { db: unknown } } }).html5rocks?.webdb.db);
   const r = await page.evaluate(
     () =>
       new Promise<{ fin: number; medida: Record<string, unknown> }>((ok, mal) => {
         const w = window as unknown as Record<string, any>;
         const medida = w.__medida;
         const db = w.html5rocks.webdb.db;
-        // Requested after the whole start-up: it runs once every earlier transaction has committed.
-        const pedidos = medida.pedidos;
+        // Requested after the whole start-up: it runs once every earlier transaction has ended.
+        medida.cerrada = true;
         db.transaction(
           () => {},
           (e: { message: string }) => mal(new Error(e.message)),
-          () => ok({ fin: performance.now(), medida: { ...medida, pedidos } }),
+          () => ok({ fin: medida.ultimoFin, medida: { ...medida } }),
         );
       }),
   );
@@ -114,6 +156,32 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
   };
 }
 
+/** Tells the database's worker, when the page starts it, to emulate `lentitud`. */
+function lentitudDelTrabajador(lentitud: number): void {
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(url: string | URL, opciones?: WorkerOptions) {
+      const u = new URL(url, location.href);
+      u.hash = `lentitud=${lentitud}`;
+      super(u, opciones);
+    }
+  };
+}
+
+/** A fresh context whose page runs `lentitud` times slower, the database's worker too. */
+async function contextoLento(navegador: Browser, lentitud: number): Promise<{ contexto: BrowserContext; page: Page }> {
+  const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 }, locale: 'es-CL' });
+  const page = await contexto.newPage();
+  if (lentitud > 1) {
+    const cdp = await contexto.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentitud });
+    await page.addInitScript(lentitudDelTrabajador, lentitud);
+  }
+  // tsx keeps function names with a helper that the page does not have
+  await page.addInitScript('globalThis.__name ??= (f) => f;');
+  return { contexto, page };
+}
+
 /**
  * Loads the app `cargas` times in one fresh browser context (the first load is a first
  * start on the device; later ones reload with the browser's caches warm, as a return
@@ -125,21 +193,14 @@ async function medirEnNavegador(
   lentitud: number,
   { grabar = false, cargas = 1 } = {},
 ): Promise<Medida[]> {
-  const contexto = await navegador.newContext();
+  const { contexto, page } = await contextoLento(navegador, lentitud);
   try {
-    const page = await contexto.newPage();
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     page.on('dialog', (d) => {
       errores.push('alerta: ' + d.message());
       void d.dismiss();
     });
-    if (lentitud > 1) {
-      const cdp = await contexto.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentitud });
-    }
-    // tsx keeps function names with a helper that the page does not have
-    await page.addInitScript('globalThis.__name ??= (f) => f;');
     await page.addInitScript(gancho, grabar);
     const medidas: Medida[] = [];
     for (let i = 0; i < cargas; i++) {
@@ -184,6 +245,36 @@ function medirNativo(registro: Sentencia[][]): number {
   }
 }
 
+/**
+ * Native SQLite's time, measured in several fresh processes: the same process keeps its
+ * speed, and on this kind of machine one process may run twice as fast as the next, so a
+ * single process's figure says little. The median over processes of each one's median.
+ */
+function medirNativoEnProcesos(registro: Sentencia[][], carpeta: string): { mediana: number; porProceso: number[] } {
+  const archivo = join(carpeta, 'registro.json');
+  try {
+    writeFileSync(archivo, JSON.stringify(registro));
+    const porProceso = Array.from({ length: VECES }, () =>
+      Number(
+        execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--nativo', archivo], {
+          cwd: raiz,
+          encoding: 'utf8',
+        }).trim(),
+      ),
+    );
+    return { mediana: mediana(porProceso), porProceso };
+  } finally {
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+/** As a child process: prints the median time of the recorded start-up in native SQLite. */
+function procesoNativo(archivo: string): void {
+  const registro = JSON.parse(readFileSync(archivo, 'utf8')) as Sentencia[][];
+  medirNativo(registro); // warm-up
+  console.log(mediana(Array.from({ length: VECES }, () => medirNativo(registro))).toFixed(2));
+}
+
 const mediana = (xs: number[]) => {
   const o = [...xs].sort((a, b) => a - b);
   const m = Math.floor(o.length / 2);
@@ -191,26 +282,70 @@ const mediana = (xs: number[]) => {
 };
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
-function tamanoDatos(): { archivos: number; crudo: number; gzipPorArchivo: number; gzipJuntos: number } {
-  const carpeta = join(raiz, 'src/bd/datos/referencia');
-  const textos = readdirSync(carpeta)
-    .filter((n) => n.endsWith('.tsv'))
-    .map((n) => readFileSync(join(carpeta, n)));
-  return {
-    archivos: textos.length,
-    crudo: textos.reduce((s, t) => s + t.length, 0),
-    gzipPorArchivo: textos.reduce((s, t) => s + gzipSync(t, { level: 9 }).length, 0),
-    gzipJuntos: gzipSync(Buffer.concat(textos), { level: 9 }).length,
-  };
+/** Waits until start-up's transactions have all run. */
+async function esperarArranque(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { html5rocks?: { webdb: { db: unknown } } }).html5rocks?.webdb.db);
+  await page.evaluate(
+    () =>
+      new Promise<void>((ok, mal) => {
+        const db = (window as unknown as { html5rocks: { webdb: { db: { transaction: (...a: unknown[]) => void } } } }).html5rocks.webdb.db;
+        db.transaction(() => {}, (e: { message: string }) => mal(new Error(e.message)), ok);
+      }),
+  );
+}
+
+/**
+ * The result screen of a first assessment after a first start: once start-up has filled
+ * the tables (a user takes longer than that to type a child's data), open the assessment,
+ * type a boy of 500 days with length, weight and head circumference, press "Calcular"
+ * and time until every lookup has written its diagnosis (the result's aria-busy "false").
+ */
+async function medirResultado(navegador: Browser, url: string, lentitud: number): Promise<number> {
+  const { contexto, page } = await contextoLento(navegador, lentitud);
+  try {
+    const errores: string[] = [];
+    page.on('pageerror', (e) => errores.push(e.message));
+    await page.goto(url, { waitUntil: 'load' });
+    await esperarArranque(page);
+    const a = new Antropometria(page);
+    await a.abrirDesdeMenu();
+    await a.comenzar(haceDias(500), 'Hombre');
+    await a.medir({ talla: '80', peso: '9', pcraneano: '46' });
+    const tiempo = await page.evaluate(
+      () =>
+        new Promise<number>((ok) => {
+          const listo = () => document.querySelector('.view-main .page[data-name="calcularInterpretacion"] .resultado-evaluacion[aria-busy="false"]');
+          const observador = new MutationObserver(() => {
+            if (!listo()) return;
+            observador.disconnect();
+            ok(performance.now() - inicio);
+          });
+          observador.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-busy'] });
+          const boton = document.querySelector<HTMLElement>('.view-main .page-current [data-accion="calcularInterpretacion"]')!;
+          const inicio = performance.now();
+          boton.click();
+        }),
+    );
+    if (errores.length > 0) throw new Error('La app falló en la evaluación: ' + errores.join('; '));
+    const escrito = await a.texto('DiagnosticoNutricionalIntegrado');
+    if (escrito === '') throw new Error('El resultado quedó sin diagnóstico');
+    return tiempo;
+  } finally {
+    await contexto.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const salida = mkdtempSync(join(tmpdir(), 'bench-dist-'));
-  console.log('Construyendo la app…');
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', salida, '--emptyOutDir'], {
-    cwd: raiz,
-    stdio: 'inherit',
-  });
+  // BENCH_DIST measures a build made elsewhere (another commit's, to compare)
+  const hecha = process.env.BENCH_DIST;
+  const salida = hecha ? resolve(hecha) : mkdtempSync(join(tmpdir(), 'bench-dist-'));
+  if (!hecha) {
+    console.log('Construyendo la app…');
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', salida, '--emptyOutDir'], {
+      cwd: raiz,
+      stdio: 'inherit',
+    });
+  }
   const { url, cerrar } = await servirDist(salida);
   const navegador = await chromium.launch({
     executablePath: rutaChromium(),
@@ -222,9 +357,10 @@ async function main(): Promise<void> {
     const filas = registro.reduce((s, t) => s + t.filter((x) => /^\s*INSERT/i.test(x.sql)).length, 0);
     console.log(`Arranque: ${grabado!.transacciones} transacciones, ${grabado!.sentencias} sentencias, ${filas} filas insertadas.`);
 
-    medirNativo(registro); // warm-up
-    const nativo = mediana(Array.from({ length: VECES }, () => medirNativo(registro)));
-    console.log(`SQLite nativo (better-sqlite3, en memoria), mismas sentencias y filas: ${ms(nativo)}`);
+    const { mediana: nativo, porProceso } = medirNativoEnProcesos(registro, mkdtempSync(join(tmpdir(), 'bench-nativo-')));
+    console.log(
+      `SQLite nativo (better-sqlite3, en memoria), mismas sentencias y filas: ${ms(nativo)} (mediana de ${VECES} procesos: ${porProceso.map((x) => x.toFixed(0)).join(', ')})`,
+    );
 
     for (const lentitud of [1, 4]) {
       const primeras: Medida[] = [];
@@ -239,32 +375,43 @@ async function main(): Promise<void> {
         const relleno = mediana(medidas.map((m) => m.relleno));
         const total = mediana(medidas.map((m) => m.total));
         console.log(`  ${nombre}:`);
-        console.log(`    relleno (motor listo → último commit): ${ms(relleno)}`);
-        console.log(`    primer pedido → último commit:         ${ms(total)}`);
+        const cada = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+        console.log(`    relleno (motor listo → último commit): ${ms(relleno)} (de ${cada(medidas.map((m) => m.relleno))})`);
+        console.log(`    primer pedido → último commit:         ${ms(total)} (de ${cada(medidas.map((m) => m.total))})`);
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
         // Both spans against the budgets: the refill alone, and with start-up's own work.
         for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
           if (lentitud === 1) {
-            console.log(`    razón ${tramo} / nativo: ${(valor / nativo).toFixed(2)}× (presupuesto 2×: ${valor <= 2 * nativo ? 'dentro' : 'FUERA'})`);
+            console.log(`    razón ${tramo} / nativo: ${(valor / nativo).toFixed(2)}× (presupuesto 1.5×: ${valor <= 1.5 * nativo ? 'dentro' : 'FUERA'})`);
           } else {
             console.log(`    ${tramo}, presupuesto 400 ms: ${valor < 400 ? 'dentro' : 'FUERA'}`);
           }
         }
       }
     }
+
+    console.log('\nPantalla de resultado: de "Calcular" a la evaluación completa (primera evaluación tras un primer arranque)');
+    for (const lentitud of [1, 4]) {
+      const tiempos: number[] = [];
+      for (let i = 0; i < VECES; i++) tiempos.push(await medirResultado(navegador, url, lentitud));
+      const m = mediana(tiempos);
+      const etiqueta = lentitud === 1 ? 'CPU normal' : `CPU ${lentitud}× más lenta`;
+      const presupuesto = lentitud === 1 ? '' : ` (presupuesto 150 ms: ${m <= 150 ? 'dentro' : 'FUERA'})`;
+      console.log(`  ${etiqueta}: mediana ${ms(m)} de ${tiempos.map((t) => t.toFixed(0)).join(', ')}${presupuesto}`);
+    }
     await medirDocumentos(navegador, url, VECES);
+    informarTamano(salida);
   } finally {
     await navegador.close();
     await cerrar();
-    rmSync(salida, { recursive: true, force: true });
+    if (!hecha) rmSync(salida, { recursive: true, force: true });
   }
-
-  const t = tamanoDatos();
-  console.log(`\nDatos de referencia enviados: ${t.archivos} tablas, ${(t.crudo / 1024).toFixed(1)} KB sin comprimir`);
-  console.log(`  gzip por archivo: ${(t.gzipPorArchivo / 1024).toFixed(1)} KB; juntos: ${(t.gzipJuntos / 1024).toFixed(1)} KB (presupuesto 600 KB)`);
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+const nativo = process.argv.indexOf('--nativo');
+if (nativo >= 0) procesoNativo(process.argv[nativo + 1]!);
+else
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });

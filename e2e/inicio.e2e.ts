@@ -127,11 +127,8 @@ describe('start screen', () => {
   });
 
   it('says so once when the reference database cannot be opened', async () => {
-    const { page } = await nav.abrir('', {
-      antes: () => {
-        delete (window as { WebAssembly?: unknown }).WebAssembly;
-      },
-    });
+    // the engine's module cannot be loaded, neither by its worker nor by the page
+    const { page } = await nav.abrir('', { bloquear: /\.wasm$/ });
     const dialogo = page.locator('.dialog.modal-in');
     await dialogo.waitFor();
     expect(await dialogo.locator('.dialog-title').textContent()).toBe('Error');

@@ -1,9 +1,5 @@
 // The start document's load order: platform, the database layer, every table source,
 // every feature, the dispatcher, and last start-up on the document's load.
-import 'framework7/css/bundle';
-import 'framework7-icons/css/framework7-icons.css';
-import './styles/app.css';
-
 import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
 import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
@@ -50,7 +46,7 @@ usarAbridor(abrirBaseDeDatos);
 construirPanelIzquierdo();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
-window.addEventListener('load', () => {
+function iniciar(): void {
   init();
   webdb.db?.listo.catch(() =>
     alerta(
@@ -58,4 +54,9 @@ window.addEventListener('load', () => {
       'Error',
     ),
   );
-});
+}
+
+// This code loads after the start document's first script (arranque.ts), possibly after
+// the document's load event; then start-up runs on the next turn, as it would on the event.
+if (document.readyState === 'complete') setTimeout(iniciar, 0);
+else window.addEventListener('load', iniciar, { once: true });

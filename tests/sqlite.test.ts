@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { abrirSqlite, type Instanciador } from '../src/platform/sqlite';
+import { abrirSqlite, ErrorSqlite, type Instanciador } from '../src/platform/sqlite';
 
 const require = createRequire(import.meta.url);
 const compilado = WebAssembly.compile(readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')));
@@ -17,6 +17,16 @@ function todas(motor: Awaited<ReturnType<typeof abrirSqlite>>, sql: string, args
   } finally {
     st.liberar();
   }
+}
+
+function lanzado(f: () => unknown): { message: string; codigo: unknown } {
+  try {
+    f();
+  } catch (e) {
+    expect(e).toBeInstanceOf(ErrorSqlite);
+    return { message: (e as ErrorSqlite).message, codigo: (e as ErrorSqlite).codigo };
+  }
+  throw new Error('no lanzó');
 }
 
 describe('the SQLite engine', () => {
@@ -70,14 +80,30 @@ describe('the SQLite engine', () => {
     expect(filas).toEqual([0, 1499, 2999].map((n) => [n, texto(n)]));
   });
 
-  it('gives SQLite\'s own message for a failing statement', async () => {
+  it('runs a statement once per line of a text, intact while the heap grows', async () => {
+    const motor = await abrirSqlite(instanciar);
+    motor.ejecutar('CREATE TABLE t(n INTEGER, v TEXT)');
+    const texto = (n: number) => `fila ${n} ` + 'ñ'.repeat(2000);
+    const lineas = Array.from({ length: 3000 }, (_, n) => `${n}\t${texto(n)}`).join('\n');
+    motor.ejecutar('BEGIN');
+    const st = motor.preparar('INSERT INTO t(n, v) VALUES (?, ?)');
+    expect(st.porFila(lineas, 0)).toEqual({ hechas: 3000, error: null });
+    expect(st.porFila(lineas, 2998)).toEqual({ hechas: 2, error: null });
+    st.liberar();
+    motor.ejecutar('COMMIT');
+    expect(todas(motor, 'SELECT count(*) FROM t')).toEqual([[3002]]);
+    const filas = todas(motor, 'SELECT n, v FROM t WHERE rowid IN (1, 1500, 3000, 3002)');
+    expect(filas).toEqual([0, 1499, 2999, 2999].map((n) => [n, texto(n)]));
+  });
+
+  it('gives SQLite\'s own message and result code for a failing statement', async () => {
     const motor = await abrirSqlite(instanciar);
     motor.ejecutar('CREATE TABLE t(v INTEGER NOT NULL)');
     const st = motor.preparar('INSERT INTO t(v) VALUES (?)');
     st.enlazar([null]);
-    expect(() => st.paso()).toThrow('NOT NULL constraint failed: t.v');
+    expect(lanzado(() => st.paso())).toEqual({ message: 'NOT NULL constraint failed: t.v', codigo: 19 });
     st.liberar();
-    expect(() => motor.preparar('SELEC 1')).toThrow(/syntax error/);
-    expect(() => motor.ejecutar('DROP TABLE nada')).toThrow('no such table: nada');
+    expect(lanzado(() => motor.preparar('SELEC 1'))).toEqual({ message: 'near "SELEC": syntax error', codigo: 1 });
+    expect(lanzado(() => motor.ejecutar('DROP TABLE nada'))).toEqual({ message: 'no such table: nada', codigo: 1 });
   });
 });

@@ -34,8 +34,9 @@ export function usarNavegador() {
   return {
     /**
      * Opens `ruta` (relative to the app) in a fresh context. By default it waits for the
-     * start screen's menu; `esperar` names another element to wait for, and `preparar`
-     * runs on the page before it loads (to route a request, say).
+     * start screen's menu; `esperar` names another element to wait for, `preparar` runs
+     * on the page before it loads (to route a request, say), and `bloquear` names files of
+     * the app that fail to load, as if missing from the build.
      */
     async abrir(
       ruta = '',
@@ -43,7 +44,8 @@ export function usarNavegador() {
         antes,
         esperar = '.page[data-name="index"]',
         preparar,
-      }: { antes?: () => void; esperar?: string; preparar?: (page: Page) => Promise<void> } = {},
+        bloquear,
+      }: { antes?: () => void; esperar?: string; preparar?: (page: Page) => Promise<void>; bloquear?: RegExp } = {},
     ): Promise<AppAbierta> {
       const url = inject('urlApp');
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-CL' });
@@ -51,6 +53,7 @@ export function usarNavegador() {
       const alertasSimples: string[] = [];
       await contexto.route('**/*', (r) => {
         const destino = r.request().url();
+        if (bloquear?.test(destino)) return r.abort();
         if (destino.startsWith(url) || destino.startsWith('data:')) return r.continue();
         externas.push(destino);
         return r.abort();

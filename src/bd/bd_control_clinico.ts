@@ -7,6 +7,7 @@ import {
   webdb,
 } from '../logic/funciones';
 import { catalogoControlesInfantiles, valoresDeFila } from './datos/catalogo';
+import { sinEfectos } from '../platform/sql';
 import { consultasDeBanderas } from '../logic/banderas/consultas';
 import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
 
@@ -24,13 +25,13 @@ export const INSERT_CONTROLES_INFANTILES =
 export function createTableControlInfantiles(): void {
   const db = webdb.db;
   if (!db) throw new Error('La base de datos no está abierta');
-  db.transaction((tx) => tx.executeSql(DROP_CONTROLES_INFANTILES, []));
-  db.transaction((tx) => tx.executeSql(CREATE_CONTROLES_INFANTILES, []));
+  db.transaction(sinEfectos((tx) => tx.executeSql(DROP_CONTROLES_INFANTILES, [])));
+  db.transaction(sinEfectos((tx) => tx.executeSql(CREATE_CONTROLES_INFANTILES, [])));
 }
 
 /** One transaction, one insert per row in key order; the database gives keys 1 to 503. */
 export function addRegistrosControlInfantiles(): void {
-  llenarTabla(INSERT_CONTROLES_INFANTILES, catalogoControlesInfantiles().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROLES_INFANTILES, () => catalogoControlesInfantiles().filas.map(valoresDeFila));
 }
 
 registrarOperaciones({ createTableControlInfantiles, addRegistrosControlInfantiles });

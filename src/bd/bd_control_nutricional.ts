@@ -21,7 +21,7 @@ export function createTableControlNutricional(): void {
 }
 
 export function addRegistrosControlNutricional(): void {
-  llenarTabla(INSERT_CONTROL_NUTRICIONAL, catalogoControlNutricional().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROL_NUTRICIONAL, () => catalogoControlNutricional().filas.map(valoresDeFila));
 }
 
 registrarOperaciones({ createTableControlNutricional, addRegistrosControlNutricional });

@@ -21,7 +21,7 @@ export function createTableControlSaludBucal(): void {
 }
 
 export function addRegistrosControlSaludBucal(): void {
-  llenarTabla(INSERT_CONTROL_SALUDBUCAL, catalogoControlSaludBucal().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROL_SALUDBUCAL, () => catalogoControlSaludBucal().filas.map(valoresDeFila));
 }
 
 registrarOperaciones({ createTableControlSaludBucal, addRegistrosControlSaludBucal });

@@ -17,7 +17,7 @@ export function createTable_altura_percentiles(): void {
 }
 
 export function addRegistros_altura_percentiles(): void {
-  llenarTabla(INSERT_AP, filas_AP());
+  llenarTabla(INSERT_AP, filas_AP);
 }
 
 registrarOperaciones({ createTable_altura_percentiles, addRegistros_altura_percentiles });

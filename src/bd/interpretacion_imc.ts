@@ -17,7 +17,7 @@ export function createTableIMC(): void {
 }
 
 export function addRegistrosIMC(): void {
-  llenarTabla(INSERT_IMC, filas_IMC());
+  llenarTabla(INSERT_IMC, filas_IMC);
 }
 
 registrarOperaciones({ createTableIMC, addRegistrosIMC });

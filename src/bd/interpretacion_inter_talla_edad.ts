@@ -17,7 +17,7 @@ export function createTable_Talla_Edad(): void {
 }
 
 export function addRegistros_Talla_Edad(): void {
-  llenarTabla(INSERT_Talla_Edad, filas_Talla_Edad());
+  llenarTabla(INSERT_Talla_Edad, filas_Talla_Edad);
 }
 
 registrarOperaciones({ createTable_Talla_Edad, addRegistros_Talla_Edad });

@@ -22,7 +22,7 @@ export function createTable_PerimetroCintura(): void {
 }
 
 export function addRegistros_PerimetroCintura(): void {
-  llenarTabla(INSERT_PerimetroCintura, filas_PerimetroCintura());
+  llenarTabla(INSERT_PerimetroCintura, filas_PerimetroCintura);
 }
 
 /** The row of the child's sex and age rounded to whole years; the key is traced. */

@@ -17,7 +17,7 @@ export function createTable_PC(): void {
 }
 
 export function addRegistros_PC(): void {
-  llenarTabla(INSERT_PC, filas_PC());
+  llenarTabla(INSERT_PC, filas_PC);
 }
 
 registrarOperaciones({ createTable_PC, addRegistros_PC });

@@ -17,7 +17,7 @@ export function createTable_PE(): void {
 }
 
 export function addRegistros_PE(): void {
-  llenarTabla(INSERT_PE, filas_PE());
+  llenarTabla(INSERT_PE, filas_PE);
 }
 
 registrarOperaciones({ createTable_PE, addRegistros_PE });

@@ -17,7 +17,7 @@ export function createTable_PL(): void {
 }
 
 export function addRegistros_PL(): void {
-  llenarTabla(INSERT_PL, filas_PL());
+  llenarTabla(INSERT_PL, filas_PL);
 }
 
 registrarOperaciones({ createTable_PL, addRegistros_PL });

@@ -17,7 +17,7 @@ export function createTable_PT(): void {
 }
 
 export function addRegistros_PT(): void {
-  llenarTabla(INSERT_PT, filas_PT());
+  llenarTabla(INSERT_PT, filas_PT);
 }
 
 registrarOperaciones({ createTable_PT, addRegistros_PT });

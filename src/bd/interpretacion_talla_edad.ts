@@ -24,7 +24,7 @@ export function createTable_TE(): void {
 }
 
 export function addRegistros_TE(): void {
-  llenarTabla(insert_TE, filas_TE());
+  llenarTabla(insert_TE, filas_TE);
 }
 
 registrarOperaciones({ createTable_TE, addRegistros_TE });

@@ -17,7 +17,7 @@ export function createTable_TEM(): void {
 }
 
 export function addRegistros_TEM(): void {
-  llenarTabla(INSERT_TEM, filas_TEM());
+  llenarTabla(INSERT_TEM, filas_TEM);
 }
 
 registrarOperaciones({ createTable_TEM, addRegistros_TEM });

@@ -1,14 +1,16 @@
 // The process-wide database layer `webdb` (inside the namespace `html5rocks`), the
 // common shapes of every table operation, and the start-up registry.
-import type {
-  AlFallarSentencia,
-  AlTerminarSentencia,
-  BaseDeDatos,
-  ErrorSql,
-  Transaccion,
+import {
+  sinEfectos,
+  type AlFallarSentencia,
+  type AlTerminarSentencia,
+  type BaseDeDatos,
+  type ErrorSql,
+  type Transaccion,
 } from '../platform/sql';
 import { alertaSimple } from '../platform/avisos';
 import { guardarClave } from '../platform/almacen';
+import type { Filas, FilasDeTexto } from '../bd/datos/filas';
 
 export interface WebDb {
   db: BaseDeDatos | null;
@@ -51,10 +53,12 @@ function base(): BaseDeDatos {
 
 /** Create operation: one transaction holding the drop and the create, without callbacks. */
 export function crearTabla(drop: string, create: string): void {
-  base().transaction((tx) => {
-    tx.executeSql(drop, []);
-    tx.executeSql(create, []);
-  });
+  base().transaction(
+    sinEfectos((tx) => {
+      tx.executeSql(drop, []);
+      tx.executeSql(create, []);
+    }),
+  );
 }
 
 const llenadosFallidos = new Set<string>();
@@ -76,22 +80,70 @@ function tablaDeInsert(sql: string): string {
 /**
  * Fill operation: one transaction, one INSERT per row in the given order, every value
  * a text. `insert` may depend on the row where a table uses more than one insert text.
+ * The rows are read when the transaction runs, not when it is queued: a data file's
+ * rows go to the database as its text, unparsed, and other rows may be given as a
+ * function that builds them.
  */
 export function llenarTabla(
   insert: string | ((fila: readonly string[]) => string),
-  filas: readonly (readonly string[])[],
+  filas: Filas | FilasDeTexto | (() => Filas),
 ): void {
-  const tabla = tablaDeInsert(typeof insert === 'string' ? insert : filas[0] ? insert(filas[0]) : '');
-  llenadosFallidos.delete(tabla);
+  // the table is named by the fill's first insert, known once its rows are read
+  let tabla = '';
+  const notar = (sql: string) => {
+    if (tabla !== '') return;
+    tabla = tablaDeInsert(sql);
+    llenadosFallidos.delete(tabla);
+  };
   base().transaction(
-    (tx) => {
-      for (const fila of filas) {
+    sinEfectos((tx) => {
+      const texto = 'texto' in filas && typeof filas.texto === 'string' ? filas.texto : null;
+      // a success callback set from the console must still run for each row
+      if (texto !== null && tx.executeSqlFilas && !webdb.onSuccess) {
+        for (const tramo of tramosPorInsert(insert, texto)) {
+          notar(tramo.sql);
+          tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
+        }
+        return;
+      }
+      for (const fila of typeof filas === 'function' ? filas() : filas) {
         const sql = typeof insert === 'string' ? insert : insert(fila);
+        notar(sql);
         tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
       }
+    }),
+    () => {
+      if (tabla === '' && typeof insert === 'string') tabla = tablaDeInsert(insert);
+      llenadosFallidos.add(tabla);
     },
-    () => llenadosFallidos.add(tabla),
   );
+}
+
+/** The lines of a data file in runs that share one insert text, in their order. */
+function tramosPorInsert(
+  insert: string | ((fila: readonly string[]) => string),
+  texto: string,
+): { sql: string; texto: string }[] {
+  if (typeof insert === 'string') return [{ sql: insert, texto }];
+  const tramos: { sql: string; texto: string }[] = [];
+  let desde = 0;
+  let sqlTramo: string | null = null;
+  for (let inicio = 0; inicio < texto.length; ) {
+    let fin = texto.indexOf('\n', inicio);
+    if (fin < 0) fin = texto.length;
+    const linea = texto.slice(inicio, texto[fin - 1] === '\r' ? fin - 1 : fin);
+    if (linea !== '') {
+      const sql = insert(linea.split('\t'));
+      if (sql !== sqlTramo) {
+        if (sqlTramo !== null) tramos.push({ sql: sqlTramo, texto: texto.slice(desde, inicio) });
+        sqlTramo = sql;
+        desde = inicio;
+      }
+    }
+    inicio = fin + 1;
+  }
+  if (sqlTramo !== null) tramos.push({ sql: sqlTramo, texto: texto.slice(desde) });
+  return tramos;
 }
 
 /**
@@ -106,7 +158,10 @@ export function consultar(
   alFallarTransaccion?: (error: ErrorSql) => void,
 ): void {
   const fijos = [...args];
-  base().transaction((tx) => tx.executeSql(sql, fijos, render, error), alFallarTransaccion);
+  base().transaction(
+    sinEfectos((tx) => tx.executeSql(sql, fijos, render, error)),
+    alFallarTransaccion,
+  );
 }
 
 /** Adds named operations to `webdb`, so they can be reached from the browser's console. */

@@ -1,25 +1,37 @@
-// Opens the app's database: SQLite compiled to WebAssembly, its .wasm shipped with the app.
-import urlWasm from 'sql.js/dist/sql-wasm.wasm?url';
+// Opens the app's database: SQLite compiled to WebAssembly, its .wasm shipped with the app,
+// run by a worker beside the page, so that neither the start-up refill nor a lookup takes
+// the page's own thread. Where no worker can start, the engine runs in the page.
 import { BaseSqlite, type BaseDeDatos } from './sql';
-import { abrirSqlite, precargarSqlite } from './sqlite';
+import type { ConexionSql } from './sql-compartido';
+import { conexionPorMensajes } from './motor-sql';
 
-async function compilar(): Promise<WebAssembly.Module> {
-  if (typeof WebAssembly === 'undefined') throw new Error('WebAssembly no está disponible');
-  try {
-    return await WebAssembly.compileStreaming(fetch(urlWasm));
-  } catch {
-    // a server or shell that does not label .wasm as application/wasm
-    return WebAssembly.compile(await (await fetch(urlWasm)).arrayBuffer());
-  }
+function enLaPagina(): Promise<ConexionSql> {
+  return import('./motor-en-pagina').then((m) => m.conexionEnLaPagina());
 }
 
-async function instanciar(imports: WebAssembly.Imports): Promise<WebAssembly.Instance> {
-  return WebAssembly.instantiate(await compilar(), imports);
+function conectar(): Promise<ConexionSql> {
+  let trabajador: Worker;
+  try {
+    trabajador = new Worker(new URL('./trabajador-sql.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+  } catch {
+    return enLaPagina();
+  }
+  return new Promise<ConexionSql>((listo, fallo) => {
+    // a worker script that cannot load reports an error event and never says 'listo'
+    trabajador.addEventListener('error', () => fallo(new Error('El trabajador de la base de datos no se pudo iniciar')), {
+      once: true,
+    });
+    conexionPorMensajes(trabajador).then(listo, fallo);
+  }).catch(() => {
+    trabajador.terminate();
+    return enLaPagina();
+  });
 }
 
 // The engine loads as soon as the app's code does, while the start screen is laid out,
-// so it is ready when start-up opens the database.
-precargarSqlite(instanciar);
+// so it is ready (and warm) when start-up opens the database.
+let precargada: Promise<ConexionSql> | null = typeof window === 'undefined' ? null : conectar();
+precargada?.catch(() => {});
 
 /**
  * Name, version, description and size are those of the local database the app asks for;
@@ -31,5 +43,7 @@ export function abrirBaseDeDatos(
   _descripcion: string,
   _tamano: number,
 ): BaseDeDatos {
-  return new BaseSqlite(nombre, version, abrirSqlite(instanciar));
+  const conexion = precargada ?? conectar();
+  precargada = null;
+  return new BaseSqlite(nombre, version, conexion);
 }

@@ -3,6 +3,9 @@
 // one reusable buffer. Start-up stores some 18,800 rows at every start, and the general
 // wrapper's per-value allocations and file emulation cost more than the inserts themselves.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { ErrorSqlite, SQLITE_NOMEM } from './sql-compartido';
+
+export { ErrorSqlite };
 
 export type ValorSql = string | number | null | Uint8Array;
 
@@ -15,6 +18,14 @@ export interface SentenciaPreparada {
   fila(): ValorSql[];
   reiniciar(): void;
   liberar(): void;
+  /**
+   * Runs the statement once per line of `filas` from line `desde` on (empty lines are not
+   * counted), each line's tab-separated fields bound as its texts, as if each were bound
+   * with `enlazar` and stepped to its end; stops at the first line that fails. Gives how
+   * many lines ran and that line's error. The text is copied into the engine once, so no
+   * line becomes a string of its own.
+   */
+  porFila(filas: string, desde: number): { hechas: number; error: ErrorSqlite | null };
 }
 
 export interface MotorSqlite {
@@ -23,6 +34,7 @@ export interface MotorSqlite {
   preparar(sql: string): SentenciaPreparada;
   /** Rows changed by the last INSERT, UPDATE or DELETE. */
   cambios(): number;
+  cerrar(): void;
 }
 
 /** Gives the compiled module for SQLite's imports (streaming in the browser, a file in Node). */
@@ -37,11 +49,17 @@ const SQLITE_TEXT = 3;
 const SQLITE_BLOB = 4;
 /** The text is copied by SQLite, so one buffer serves every row. */
 const SQLITE_TRANSIENT = -1;
+/** The text stays where it is until the statement is bound again. */
+const SQLITE_STATIC = 0;
+const TAB = 9;
+const LF = 10;
+const CR = 13;
 
 interface ApiC {
   _malloc(n: number): number;
   _free(p: number): void;
   _sqlite3_open(nombre: number, ppDb: number): number;
+  _sqlite3_close_v2(db: number): number;
   _sqlite3_exec(db: number, sql: number, cb: number, arg: number, errmsg: number): number;
   _sqlite3_free(p: number): void;
   _sqlite3_errmsg(db: number): number;
@@ -124,15 +142,18 @@ class Motor implements MotorSqlite {
     this.escribirTexto(':memory:', ppDb + 4);
     const rc = c._sqlite3_open(this.buffer + 4, ppDb);
     this.db = this.entero(ppDb);
-    if (rc !== SQLITE_OK) throw new Error(this.mensaje());
+    if (rc !== SQLITE_OK) throw this.error(rc);
   }
 
   private vista: Uint8Array | null = null;
 
-  /** The heap as bytes; any allocation may grow it, which replaces its buffer. */
-  private bytes(): Uint8Array {
-    if (this.vista?.buffer !== this.memoria.buffer) this.vista = new Uint8Array(this.memoria.buffer);
-    return this.vista!;
+  /**
+   * The heap as bytes. Any call into SQLite may grow it, which detaches the old buffer:
+   * a view of a detached buffer is empty, a cheaper test than reading the memory's buffer.
+   */
+  bytes(): Uint8Array {
+    if (!this.vista || this.vista.byteLength === 0) this.vista = new Uint8Array(this.memoria.buffer);
+    return this.vista;
   }
 
   /** Writes `texto` as UTF-8 at `p` (room checked by the caller); returns its length in bytes. */
@@ -187,8 +208,10 @@ class Motor implements MotorSqlite {
     return this.memoria.buffer.slice(p, p + largo);
   }
 
-  mensaje(): string {
-    return this.texto(this.c._sqlite3_errmsg(this.db));
+  /** SQLite's message for the failure `rc` just returned. */
+  error(rc: number): ErrorSqlite {
+    // extended codes carry the primary one in their low byte
+    return new ErrorSqlite(this.texto(this.c._sqlite3_errmsg(this.db)), rc & 0xff);
   }
 
   ejecutar(sql: string): void {
@@ -197,9 +220,10 @@ class Motor implements MotorSqlite {
     const rc = this.c._sqlite3_exec(this.db, p + 4, 0, 0, p);
     if (rc !== SQLITE_OK) {
       const pError = this.entero(this.buffer);
-      const mensaje = pError ? this.texto(pError) : this.mensaje();
-      if (pError) this.c._sqlite3_free(pError);
-      throw new Error(mensaje);
+      if (!pError) throw this.error(rc);
+      const mensaje = this.texto(pError);
+      this.c._sqlite3_free(pError);
+      throw new ErrorSqlite(mensaje, rc & 0xff);
     }
   }
 
@@ -209,8 +233,9 @@ class Motor implements MotorSqlite {
     const rc = this.c._sqlite3_prepare_v2(this.db, p + 4, -1, p, 0);
     const st = this.entero(this.buffer);
     if (rc !== SQLITE_OK) {
+      const error = this.error(rc);
       if (st) this.c._sqlite3_finalize(st);
-      throw new Error(this.mensaje());
+      throw error;
     }
     if (!st) throw new Error('La sentencia está vacía');
     return new Sentencia(this, this.c, st);
@@ -218,6 +243,26 @@ class Motor implements MotorSqlite {
 
   cambios(): number {
     return this.c._sqlite3_changes(this.db);
+  }
+
+  cerrar(): void {
+    this.c._sqlite3_close_v2(this.db);
+    if (this.buffer) this.c._free(this.buffer);
+    this.buffer = 0;
+    this.capacidad = 0;
+  }
+
+  /** Copies `texto` as UTF-8 into memory of its own; gives its address and length in bytes. */
+  copiarTexto(texto: string): { p: number; largo: number } {
+    const capacidad = 3 * texto.length + 1;
+    const p = this.c._malloc(capacidad);
+    if (!p) throw new ErrorSqlite('Sin memoria para SQLite', SQLITE_NOMEM);
+    const largo = codificador.encodeInto(texto, this.bytes().subarray(p, p + capacidad)).written;
+    return { p, largo };
+  }
+
+  liberarMemoria(p: number): void {
+    this.c._free(p);
   }
 
   /** Encodes every text argument into the scratch buffer and binds it. */
@@ -239,7 +284,7 @@ class Motor implements MotorSqlite {
   }
 
   comprobar(rc: number): void {
-    if (rc !== SQLITE_OK) throw new Error(this.mensaje());
+    if (rc !== SQLITE_OK) throw this.error(rc);
   }
 }
 
@@ -260,9 +305,9 @@ class Sentencia implements SentenciaPreparada {
     const rc = this.c._sqlite3_step(this.st);
     if (rc === SQLITE_ROW) return true;
     if (rc === SQLITE_DONE) return false;
-    const mensaje = this.motor.mensaje();
+    const error = this.motor.error(rc);
     this.c._sqlite3_reset(this.st);
-    throw new Error(mensaje);
+    throw error;
   }
 
   nombresDeColumnas(): string[] {
@@ -300,6 +345,67 @@ class Sentencia implements SentenciaPreparada {
 
   reiniciar(): void {
     this.c._sqlite3_reset(this.st);
+  }
+
+  porFila(filas: string, desde: number): { hechas: number; error: ErrorSqlite | null } {
+    const { c, st, motor } = this;
+    const { p, largo } = motor.copiarTexto(filas);
+    let hechas = 0;
+    let linea = 0;
+    let enlazados = 0;
+    let bordes = new Int32Array(64);
+    try {
+      // a view of the text alone; a step that grows the heap detaches it (length 0)
+      let v = motor.bytes().subarray(p, p + largo);
+      for (let inicio = 0; inicio < largo; ) {
+        if (v.byteLength === 0) v = motor.bytes().subarray(p, p + largo);
+        let fin = v.indexOf(LF, inicio);
+        if (fin < 0) fin = largo;
+        const siguiente = fin + 1;
+        if (fin > inicio && v[fin - 1] === CR) fin--;
+        if (fin === inicio || linea++ < desde) {
+          inicio = siguiente;
+          continue;
+        }
+        // the fields' edges: start of each, and one past the last
+        let campos = 0;
+        for (let campo = inicio; ; ) {
+          if (2 * campos + 2 > bordes.length) {
+            const mayor = new Int32Array(2 * bordes.length);
+            mayor.set(bordes);
+            bordes = mayor;
+          }
+          let tab = v.indexOf(TAB, campo);
+          if (tab < 0 || tab > fin) tab = fin;
+          bordes[2 * campos] = campo;
+          bordes[2 * campos + 1] = tab;
+          campos++;
+          if (tab === fin) break;
+          campo = tab + 1;
+        }
+        c._sqlite3_reset(st);
+        // a line with fewer fields than the last one leaves the rest NULL
+        if (campos < enlazados) c._sqlite3_clear_bindings(st);
+        enlazados = campos;
+        let rc = SQLITE_OK;
+        for (let i = 0; i < campos && rc === SQLITE_OK; i++) {
+          const a = bordes[2 * i]!;
+          rc = c._sqlite3_bind_text(st, i + 1, p + a, bordes[2 * i + 1]! - a, SQLITE_STATIC);
+        }
+        if (rc !== SQLITE_OK) return { hechas, error: motor.error(rc) };
+        do rc = c._sqlite3_step(st);
+        while (rc === SQLITE_ROW);
+        if (rc !== SQLITE_DONE) return { hechas, error: motor.error(rc) };
+        hechas++;
+        inicio = siguiente;
+      }
+      return { hechas, error: null };
+    } finally {
+      // nothing may keep pointing into the text once it is freed
+      c._sqlite3_reset(st);
+      c._sqlite3_clear_bindings(st);
+      motor.liberarMemoria(p);
+    }
   }
 
   liberar(): void {

@@ -6,8 +6,6 @@ import Panel from 'framework7/components/panel';
 import Popup from 'framework7/components/popup';
 import Sheet from 'framework7/components/sheet';
 import Accordion from 'framework7/components/accordion';
-import Picker from 'framework7/components/picker';
-import Swiper from 'framework7/components/swiper';
 import Input from 'framework7/components/input';
 import { paginaDe, pantallasRegistradas, rutaDe, type Pantalla } from './pantallas';
 import { usarPresentador } from './avisos';
@@ -16,7 +14,9 @@ import { leerFormulario, restaurarFormulario, type FormularioGuardado } from './
 import { enlazarHistorial, pantallaPedida } from './historial';
 import type { Router } from 'framework7/types';
 
-Framework7.use([Dialog, Panel, Popup, Sheet, Accordion, Picker, Swiper, Input]);
+// Only what the screens use: the reminder popup's slide needs the swiper's stylesheet, not
+// its carousel (the framework starts a carousel only for swiper tabs).
+Framework7.use([Dialog, Panel, Popup, Sheet, Accordion, Input]);
 
 /** The selector component: shows, hides and fills screen elements. */
 export const $ = Dom7;

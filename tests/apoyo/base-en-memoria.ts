@@ -1,14 +1,30 @@
-// A real SQLite (the same WebAssembly build the app ships) behind the app's SQL layer.
+// A real SQLite (the same WebAssembly build the app ships) behind the app's SQL layer:
+// in the same thread, or, as in the browser, behind messages to an engine that answers
+// through a port (structured clones both ways).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { BaseSqlite } from '../../src/platform/sql';
 import { abrirSqlite } from '../../src/platform/sqlite';
+import { calentamiento, conexionEnHilo, conexionPorMensajes, servirMotor } from '../../src/platform/motor-sql';
+import type { PuertoSql } from '../../src/platform/sql-compartido';
 
 const require = createRequire(import.meta.url);
 const compilado = WebAssembly.compile(readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')));
 
-export function baseEnMemoria(): BaseSqlite {
-  return new BaseSqlite('prueba', '1.0', abrirSqlite(async (imports) => WebAssembly.instantiate(await compilado, imports)));
+export type Modo = 'en el mismo hilo' | 'por mensajes';
+export const MODOS: readonly Modo[] = ['en el mismo hilo', 'por mensajes'];
+
+export function motor() {
+  return abrirSqlite(async (imports) => WebAssembly.instantiate(await compilado, imports));
+}
+
+export function baseEnMemoria(modo: Modo = 'en el mismo hilo'): BaseSqlite {
+  if (modo === 'en el mismo hilo') return new BaseSqlite('prueba', '1.0', conexionEnHilo(motor()));
+  const canal = new MessageChannel();
+  for (const puerto of [canal.port1, canal.port2]) (puerto as unknown as { unref?: () => void }).unref?.();
+  // as in the worker, warming up until the first request
+  servirMotor(canal.port2 as unknown as PuertoSql, motor(), { calentar: calentamiento(motor) });
+  return new BaseSqlite('prueba', '1.0', conexionPorMensajes(canal.port1 as unknown as PuertoSql));
 }
 
 /** Resolves when every transaction requested so far has run. */

@@ -11,8 +11,16 @@ export function filasDeTsv(texto: string): string[][] {
   return filas;
 }
 
-/** Parses a data file once, on first use, so that loading a source costs nothing. */
-export function filasPerezosas(texto: string): () => Filas {
+/**
+ * A data file's rows, parsed once on first use, so that loading a source costs nothing;
+ * `texto` is the file itself, which a fill hands to the database as it is.
+ */
+export interface FilasDeTexto {
+  (): Filas;
+  readonly texto: string;
+}
+
+export function filasPerezosas(texto: string): FilasDeTexto {
   let filas: Filas | null = null;
-  return () => (filas ??= filasDeTsv(texto));
+  return Object.assign(() => (filas ??= filasDeTsv(texto)), { texto });
 }

@@ -1,0 +1,9 @@
+// The engine in the page itself, for a web view where no worker can start; loaded only then.
+import { conexionEnHilo } from './motor-sql';
+import { abrirSqlite } from './sqlite';
+import { instanciarSqlite } from './wasm-sqlite';
+import type { ConexionSql } from './sql-compartido';
+
+export function conexionEnLaPagina(): Promise<ConexionSql> {
+  return conexionEnHilo(abrirSqlite(instanciarSqlite));
+}

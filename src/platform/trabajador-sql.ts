@@ -1,0 +1,12 @@
+// The worker that runs the app's SQLite engine beside the page (see motor-sql.ts).
+import { calentamiento, servirMotor } from './motor-sql';
+import { abrirSqlite } from './sqlite';
+import { instanciarSqlite } from './wasm-sqlite';
+import type { PuertoSql } from './sql-compartido';
+
+const motor = abrirSqlite(instanciarSqlite);
+
+// A measurement may ask for an emulated slower CPU (see OpcionesServidor.lentitud).
+const lentitud = Number(new URLSearchParams(self.location.hash.slice(1)).get('lentitud') ?? 1);
+
+servirMotor(self as unknown as PuertoSql, motor, { calentar: calentamiento(() => abrirSqlite(instanciarSqlite)), lentitud });

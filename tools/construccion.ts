@@ -1,0 +1,52 @@
+// Build steps of the app's own, used by vite.config.ts.
+import { readFile } from 'node:fs/promises';
+import type { Plugin } from 'vite';
+import type { AcceptedPlugin, Rule } from 'postcss';
+
+/**
+ * Texts imported with `?raw` (the shipped rows, the screens' markup) as template literals:
+ * a tab or a line break stays one character instead of an escape, some 270 KB less of
+ * code to load for the reference rows.
+ */
+export function textoCrudo(): Plugin {
+  return {
+    name: 'texto-crudo',
+    enforce: 'pre',
+    async load(id) {
+      if (!id.endsWith('?raw')) return null;
+      const texto = await readFile(id.slice(0, -'?raw'.length), 'utf8');
+      return `export default \`${texto.replace(/[\\`$]/g, (c) => '\\' + c).replace(/\r/g, '\\r')}\`;`;
+    },
+  };
+}
+
+/** A selector that only matches under the iOS theme or dark mode: `.ios` or `.dark` outside any parentheses. */
+export function deOtroTema(selector: string): boolean {
+  let nivel = 0;
+  for (let i = 0; i < selector.length; i++) {
+    const c = selector[i];
+    if (c === '(') nivel++;
+    else if (c === ')') nivel--;
+    else if (c === '.' && nivel === 0 && /^\.(ios|dark)(?![\w-])/.test(selector.slice(i, i + 6))) return true;
+  }
+  return false;
+}
+
+/**
+ * The framework's stylesheets carry its iOS theme and its dark mode beside the Material
+ * one; the app shows only the Material theme (`theme: 'md'`) in light mode, so rules that
+ * match only under `.ios` or `.dark` (classes the framework sets on the document for those)
+ * never apply and are left out.
+ */
+export function soloTemaClaroMd(): AcceptedPlugin {
+  const podar = (regla: Rule) => {
+    if (regla.parent?.type === 'atrule' && /keyframes$/i.test((regla.parent as { name: string }).name)) return;
+    const vivos = regla.selectors.filter((s) => !deOtroTema(s));
+    if (vivos.length === 0) {
+      const padre = regla.parent;
+      regla.remove();
+      if (padre?.type === 'atrule' && padre.nodes?.length === 0) padre.remove();
+    } else if (vivos.length < regla.selectors.length) regla.selectors = vivos;
+  };
+  return { postcssPlugin: 'solo-tema-claro-md', Rule: podar };
+}
