@@ -18,7 +18,8 @@ async function revisar(page: Page): Promise<Record<number, Violacion[]>> {
   const porAncho: Record<number, Violacion[]> = {};
   for (const ancho of ANCHOS) {
     await page.setViewportSize({ width: ancho, height: 740 });
-    await page.waitForTimeout(50);
+    // colours are read as they stand once every transition (a dialog fading in) has ended
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const encontradas = await violaciones(page);
     const leidos = await page
       .locator('.view-main .page-current i.f7-icons:not([aria-hidden="true"]), .modal-in i.f7-icons:not([aria-hidden="true"]), .panel-in i.f7-icons:not([aria-hidden="true"])')
