@@ -30,13 +30,13 @@ const CUENTAS =
 describe('red-flag tables in the built app', () => {
   it('are filled at start-up, and again under the same keys after a reload, without any alert', async () => {
     const { page, alertasSimples } = await nav.abrir();
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     expect(await consultar(page, CUENTAS)).toEqual([{ ci: 503, ki: 503, cn: 6, sb: 10 }]);
     const antes = await consultar(page, 'SELECT ID, bandera_roja FROM controles_infantiles WHERE ID IN (1, 368, 503)');
 
     await page.reload();
     await page.waitForSelector('.page[data-name="index"]');
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     expect(await consultar(page, CUENTAS)).toEqual([{ ci: 503, ki: 503, cn: 6, sb: 10 }]);
     expect(await consultar(page, 'SELECT ID, bandera_roja FROM controles_infantiles WHERE ID IN (1, 368, 503)')).toEqual(antes);
     expect(alertasSimples).toEqual([]);
@@ -44,7 +44,7 @@ describe('red-flag tables in the built app', () => {
 
   it('lists the 6-year band with the attention-score sign fifth, and nothing for the 5-month band', async () => {
     const { page } = await nav.abrir();
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     const lista = 'SELECT ID FROM controles_infantiles WHERE periodo_inicio >= ? AND periodo_termino <= ?';
     const seis = (await consultar(page, lista, ['2190', '2555'])).map((f) => f.ID);
     expect(seis).toHaveLength(35);

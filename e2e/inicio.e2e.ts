@@ -19,7 +19,7 @@ describe('start screen', () => {
       'Sitios de Utilidad',
     ]);
     expect(await page.title()).toBe('Velmora Nuvelle');
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     await page.waitForTimeout(300);
     expect(externas).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('start screen', () => {
   it('"Principal" returns to the menu without start-up; a reload runs start-up again', async () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     await page.evaluate(() => {
       (window as unknown as { marca: unknown }).marca = window.html5rocks.webdb.db;
       localStorage.setItem('imcmax', '21');
@@ -93,7 +93,7 @@ describe('start screen', () => {
     ).toEqual({ mismaBase: true, imcmax: '21' });
 
     await page.reload();
-    await page.waitForFunction(() => window.html5rocks.webdb.db !== null);
+    await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     expect(
       await page.evaluate(() => ({
         imcmax: localStorage.getItem('imcmax'),

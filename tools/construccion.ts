@@ -2,6 +2,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 import type { AcceptedPlugin, Rule } from 'postcss';
+// the framework's own routine, the one it would run in the page at every start
+import { colorThemeCSSStyles } from 'framework7/shared/utils.js';
+import { COLOR_PRINCIPAL } from '../src/platform/color.ts';
 
 /**
  * Texts imported with `?raw` (the shipped rows, the screens' markup) as template literals:
@@ -49,4 +52,22 @@ export function soloTemaClaroMd(): AcceptedPlugin {
     } else if (vivos.length < regla.selectors.length) regla.selectors = vivos;
   };
   return { postcssPlugin: 'solo-tema-claro-md', Rule: podar };
+}
+
+const COLORES_TEMA = 'virtual:colores-tema';
+
+/**
+ * The framework's Material colour scheme for the app's primary colour, worked out once at
+ * build time: in the page it costs some 70 ms of the main thread at every start (four
+ * times that on a slow phone), before the first screen can show.
+ */
+export function coloresTema(): Plugin {
+  return {
+    name: 'colores-tema',
+    resolveId: (id) => (id === COLORES_TEMA ? '\0' + COLORES_TEMA : null),
+    load(id) {
+      if (id !== '\0' + COLORES_TEMA) return null;
+      return `export default ${JSON.stringify(colorThemeCSSStyles({ primary: COLOR_PRINCIPAL }, 'default'))};`;
+    },
+  };
 }

@@ -12,6 +12,8 @@ import { usarPresentador } from './avisos';
 import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from './estados';
 import { leerFormulario, restaurarFormulario, type FormularioGuardado } from './formularios';
 import { enlazarHistorial, pantallaPedida } from './historial';
+import { COLOR_PRINCIPAL } from './color';
+import estilosColores from 'virtual:colores-tema';
 import type { Router } from 'framework7/types';
 
 // Only what the screens use: the reminder popup's slide needs the swiper's stylesheet, not
@@ -29,7 +31,6 @@ export interface EventoPagina {
 
 let app: Framework7 | null = null;
 
-const COLOR_PRINCIPAL = '#006699';
 
 const PANTALLA_DESCONOCIDA: Pantalla = {
   ruta: 'no_encontrada',
@@ -69,12 +70,14 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     colors: { primary: COLOR_PRINCIPAL },
     init: false,
   });
-  // The framework derives a full colour scheme for each of its fifteen named colours at
-  // start, some 100 ms of main thread beside the database refill; the screens use only
-  // the primary colour (their diagnosis colours are inline).
-  for (const nombre of Object.keys(app.colors)) {
-    if (nombre !== 'primary') delete app.colors[nombre as keyof typeof app.colors];
-  }
+  // The framework works out a Material colour scheme for each of its fifteen named colours
+  // at start, before the first screen can show; the screens use only the primary colour
+  // (their diagnosis colours are inline), and the build has worked that one out already.
+  (app as unknown as { setColors: () => void }).setColors = () => {
+    const estilo = document.createElement('style');
+    estilo.textContent = estilosColores;
+    document.head.prepend(estilo);
+  };
   app.init();
   app.on('pageInit', (page) => {
     const query: Record<string, string | undefined> = { ...(page.route?.query ?? {}) };
