@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { documentos } from './tools/documentos/plugin-vite.ts';
-import { coloresTema, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
+import { coloresTema, fuenteDeIconos, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
 
 // The app is static: `dist/` holds every file it needs (the nineteen document pages and
 // their PDFs too), with relative paths, so it can be served from any folder of a static
@@ -11,7 +11,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envDir: '..',
-  plugins: [documentos(), textoCrudo(), coloresTema()],
+  plugins: [documentos(), textoCrudo(), coloresTema(), fuenteDeIconos()],
   css: { postcss: { plugins: [soloTemaClaroMd()] } },
   build: {
     outDir: '../dist',

@@ -4,7 +4,11 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const KB = 1024;
-/** 1.2 MB in all, 600 KB of reference rows (binary kilobytes, as the rest of the bench). */
+/**
+ * 1.2 MB for the app, 600 KB of its reference rows (binary kilobytes, as the rest of the
+ * bench). The nineteen documents and their viewer, loaded only on a document screen, are
+ * weighed beside it.
+ */
 export const PRESUPUESTO_TOTAL = 1.2 * KB * KB;
 export const PRESUPUESTO_REFERENCIA = 600 * KB;
 
@@ -20,7 +24,10 @@ const PARTES: Parte[] = [
   { nombre: 'datos de referencia (tablas OMS, cintura, presión)', es: (r) => /(^|\/)referencia-[\w-]+\.js$/.test(r) },
   { nombre: 'catálogo de banderas rojas', es: (r) => /(^|\/)catalogo-[\w-]+\.js$/.test(r) },
   { nombre: 'documentos', es: (r) => /\.pdf$/i.test(r) },
-  { nombre: 'visor de documentos', es: (r) => /pdf/i.test(r) && /\.m?js$/.test(r) },
+  {
+    nombre: 'visor de documentos (pdf.js y las páginas de documento)',
+    es: (r) => (/pdf/i.test(r) && /\.m?js$/.test(r)) || /(^|\/)documento-[\w-]+\.(js|css)$/.test(r) || /\/pdf\/[\w-]+\.html$/.test(r),
+  },
   { nombre: 'fuente de iconos', es: (r) => /\.(woff2?|ttf|otf|eot)$/.test(r) },
   { nombre: 'app (código, estilos, pantallas, imágenes)', es: () => true },
 ];
@@ -53,6 +60,9 @@ export function informarTamano(dist: string): void {
     console.log(`  ${p.nombre.padEnd(56)} ${kb(suyas.reduce((s, f) => s + f.gzip, 0)).padStart(9)}`);
   }
   const referencia = filas.filter((f) => f.parte === PARTES[1]).reduce((s, f) => s + f.gzip, 0);
-  console.log(`  ${'en total'.padEnd(56)} ${kb(total).padStart(9)} (presupuesto ${kb(PRESUPUESTO_TOTAL)}: ${total <= PRESUPUESTO_TOTAL ? 'dentro' : 'FUERA'})`);
+  const documentos = new Set(PARTES.filter((p) => p.nombre.startsWith('documentos') || p.nombre.startsWith('visor')));
+  const app = filas.filter((f) => !documentos.has(f.parte)).reduce((s, f) => s + f.gzip, 0);
+  console.log(`  ${'la app (todo salvo los documentos y su visor)'.padEnd(56)} ${kb(app).padStart(9)} (presupuesto ${kb(PRESUPUESTO_TOTAL)}: ${app <= PRESUPUESTO_TOTAL ? 'dentro' : 'FUERA'})`);
+  console.log(`  ${'en total, con los documentos y su visor'.padEnd(56)} ${kb(total).padStart(9)}`);
   console.log(`  datos de referencia ${kb(referencia)} (presupuesto ${kb(PRESUPUESTO_REFERENCIA)}: ${referencia <= PRESUPUESTO_REFERENCIA ? 'dentro' : 'FUERA'})`);
 }

@@ -27,8 +27,17 @@ export async function violaciones(
   }
   for (const selector of presentes) constructor = constructor.include(selector);
   const resultado = await constructor.analyze();
-  return resultado.violations.map((v) => ({
+  const encontradas = resultado.violations.map((v) => ({
     regla: v.id,
     nodos: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.trim()),
   }));
+  // An icon the font cannot draw shows its ligature name as letters, far wider than a glyph.
+  const sinGlifo = await page.evaluate((selectores) => {
+    const iconos = selectores.flatMap((s) => [...document.querySelectorAll<HTMLElement>(`${s} i.f7-icons`)]);
+    return iconos
+      .filter((i) => i.offsetParent !== null && i.getBoundingClientRect().width > 1.6 * parseFloat(getComputedStyle(i).fontSize))
+      .map((i) => i.textContent ?? '');
+  }, presentes);
+  if (sinGlifo.length > 0) encontradas.push({ regla: 'icono-sin-glifo', nodos: sinGlifo });
+  return encontradas;
 }
