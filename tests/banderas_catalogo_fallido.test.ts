@@ -2,7 +2,7 @@
 // a database that cannot be opened, makes the list and the detail say so.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { init, usarAbridor } from '../src/logic/funciones';
-import type { BaseDeDatos, Transaccion } from '../src/platform/sql';
+import type { BaseDeDatos } from '../src/platform/sql';
 import { BaseSqlite } from '../src/platform/sql';
 import {
   INSERT_CONTROLES_INFANTILES,
@@ -13,30 +13,15 @@ import {
 } from '../src/bd/bd_control_clinico';
 import { getAllControlNutricional, loadTodoControlNutricional } from '../src/bd/bd_control_nutricional';
 import { CATALOGO_NO_CARGADO, SIN_BANDERAS } from '../src/logic/banderas/render';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria, esperarCola, observada } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 
 /** A real SQLite whose `n`-th insert of the child-check catalogue names a table that does not exist. */
 function conInsertFallido(real: BaseSqlite, n: number): BaseDeDatos {
   let vistos = 0;
-  return {
-    name: real.name,
-    version: real.version,
-    listo: real.listo,
-    transaction(cuerpo, error, exito) {
-      real.transaction(
-        (tx) =>
-          cuerpo({
-            executeSql(sql, args, ok, fallo) {
-              const roto = sql === INSERT_CONTROLES_INFANTILES && ++vistos === n;
-              tx.executeSql(roto ? 'INSERT INTO tabla_inexistente VALUES (?)' : sql, args, ok, fallo);
-            },
-          } satisfies Transaccion),
-        error,
-        exito,
-      );
-    },
-  };
+  return observada(real, () => ({ sql }) =>
+    sql === INSERT_CONTROLES_INFANTILES && ++vistos === n ? 'INSERT INTO tabla_inexistente VALUES (?)' : undefined,
+  );
 }
 
 /** What a list or detail screen shows once its lookup has come back. */

@@ -2,14 +2,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { init, usarAbridor, webdb } from '../src/logic/funciones';
 import type {
-  AlFallarSentencia,
   AlTerminarSentencia,
-  BaseDeDatos,
   BaseSqlite,
   ResultadoSql,
   Transaccion,
 } from '../src/platform/sql';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import {
   getAllControlInfantil,
@@ -208,11 +206,7 @@ describe('details', () => {
 });
 
 describe('the six lookups', () => {
-  interface Emitida {
-    sql: string;
-    args: readonly unknown[];
-    ok: AlTerminarSentencia | null | undefined;
-    fallo: AlFallarSentencia | null | undefined;
+  interface Emitida extends SentenciaVista {
     conCallbacks: boolean;
   }
 
@@ -220,24 +214,7 @@ describe('the six lookups', () => {
   async function emitida(pedir: (render: AlTerminarSentencia) => void) {
     const real = webdb.db!;
     const emitidas: Emitida[] = [];
-    const grabadora: BaseDeDatos = {
-      name: real.name,
-      version: real.version,
-      listo: real.listo,
-      transaction(cuerpo, error, exito) {
-        real.transaction(
-          (tx) =>
-            cuerpo({
-              executeSql(sql, args = [], ok, fallo) {
-                emitidas.push({ sql, args, ok, fallo, conCallbacks: !!error || !!exito });
-                tx.executeSql(sql, args, ok, fallo);
-              },
-            }),
-          error,
-          exito,
-        );
-      },
-    };
+    const grabadora = observada(real, (conError, conExito) => (s) => void emitidas.push({ ...s, conCallbacks: conError || conExito }));
     const render = vi.fn();
     webdb.db = grabadora;
     try {

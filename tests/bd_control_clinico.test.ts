@@ -2,7 +2,7 @@
 // a second start, and the band searches of the lists.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { init, tablasRegistradas, usarAbridor, webdb } from '../src/logic/funciones';
-import type { AlFallarSentencia, AlTerminarSentencia, BaseDeDatos, Fila, Transaccion } from '../src/platform/sql';
+import type { Fila } from '../src/platform/sql';
 import {
   CREATE_CONTROLES_INFANTILES,
   DROP_CONTROLES_INFANTILES,
@@ -25,46 +25,25 @@ import {
   valoresDeFila,
   type FilaBandera,
 } from '../src/bd/datos/catalogo';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import { BANDAS, rango } from './apoyo/bandas-catalogo';
 
-interface Sentencia {
-  sql: string;
-  args: readonly unknown[];
-  ok: AlTerminarSentencia | null | undefined;
-  fallo: AlFallarSentencia | null | undefined;
-}
 interface Pedido {
   conError: boolean;
   conExito: boolean;
-  sentencias: Sentencia[];
+  sentencias: SentenciaVista[];
 }
 
 /** A real SQLite handle that also notes every transaction asked of it and its statements. */
 function grabadora() {
   const real = baseEnMemoria();
   const pedidos: Pedido[] = [];
-  const db: BaseDeDatos = {
-    name: real.name,
-    version: real.version,
-    listo: real.listo,
-    transaction(cuerpo, error, exito) {
-      const pedido: Pedido = { conError: !!error, conExito: !!exito, sentencias: [] };
-      pedidos.push(pedido);
-      real.transaction(
-        (tx) =>
-          cuerpo({
-            executeSql(sql, args = [], ok, fallo) {
-              pedido.sentencias.push({ sql, args, ok, fallo });
-              tx.executeSql(sql, args, ok, fallo);
-            },
-          } satisfies Transaccion),
-        error,
-        exito,
-      );
-    },
-  };
+  const db = observada(real, (conError, conExito) => {
+    const pedido: Pedido = { conError, conExito, sentencias: [] };
+    pedidos.push(pedido);
+    return (s) => void pedido.sentencias.push(s);
+  });
   return { real, db, pedidos };
 }
 

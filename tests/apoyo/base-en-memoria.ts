@@ -3,7 +3,7 @@
 // through a port (structured clones both ways).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { BaseSqlite } from '../../src/platform/sql';
+import { BaseSqlite, type AlFallarSentencia, type AlTerminarSentencia, type BaseDeDatos, type Transaccion } from '../../src/platform/sql';
 import { abrirSqlite } from '../../src/platform/sqlite';
 import { calentamiento, conexionEnHilo, conexionPorMensajes, servirMotor } from '../../src/platform/motor-sql';
 import type { PuertoSql } from '../../src/platform/sql-compartido';
@@ -30,4 +30,42 @@ export function baseEnMemoria(modo: Modo = 'en el mismo hilo'): BaseSqlite {
 /** Resolves when every transaction requested so far has run. */
 export function esperarCola(db: BaseSqlite): Promise<void> {
   return new Promise((resolver) => db.transaction(() => {}, () => resolver(), () => resolver()));
+}
+
+/** A statement as a transaction body asks for it. */
+export interface SentenciaVista {
+  sql: string;
+  args: readonly unknown[];
+  ok: AlTerminarSentencia | null | undefined;
+  fallo: AlFallarSentencia | null | undefined;
+}
+
+/**
+ * A handle over `real` that shows each transaction asked of it (whether it has an error
+ * and a success callback) and then each of its statements to `observar`, which may give
+ * another SQL text to run in its place. Statements go one by one, as a handle without the
+ * many-rows form would take them.
+ */
+export function observada(
+  real: BaseDeDatos,
+  observar: (conError: boolean, conExito: boolean) => (s: SentenciaVista) => string | void,
+): BaseDeDatos {
+  return {
+    name: real.name,
+    version: real.version,
+    listo: real.listo,
+    transaction(cuerpo, error, exito) {
+      const ver = observar(!!error, !!exito);
+      real.transaction(
+        (tx) =>
+          cuerpo({
+            executeSql(sql, args = [], ok, fallo) {
+              tx.executeSql(ver({ sql, args, ok, fallo }) ?? sql, args, ok, fallo);
+            },
+          } satisfies Transaccion),
+        error,
+        exito,
+      );
+    },
+  };
 }
