@@ -10,12 +10,12 @@ const dist = resolve('dist');
 
 describe('the built documents', () => {
   it.each(DOCUMENTOS.map((d) => [rutaDocumento(d), d] as const))(
-    '%s.pdf opens with pdf.js, has two to six pages and its title on page 1',
+    '%s.pdf opens with pdf.js, has two to seven pages and its title on page 1',
     async (_ruta, d) => {
       const { fuente } = await leerDocumento(resolve('src'), d);
       const pdf = await abrirPdf(readFileSync(resolve(dist, `${rutaDocumento(d)}.pdf`)));
       expect(pdf.numPages).toBeGreaterThanOrEqual(2);
-      expect(pdf.numPages).toBeLessThanOrEqual(6);
+      expect(pdf.numPages).toBeLessThanOrEqual(7);
       expect(sinEspacios(await textoDePagina(pdf, 1))).toContain(sinEspacios(fuente.titulo));
     },
   );

@@ -17,22 +17,15 @@ const plano = (trozos: Trozo[]) => trozos.map((t) => t.texto).join('');
 const elementos = (l: Lista): string[] =>
   l.elementos.flatMap((e) => [plano(e.trozos), ...(e.sublista ? elementos(e.sublista) : [])]);
 
-interface Fila {
-  cabecera: string[];
-  celdas: string[];
-}
-
 /** A document as the worker reads it: its passages (paragraphs, list items, table rows) by subsection. */
 interface Leido {
   apartados: { titulo: string; pasajes: string[] }[];
-  filas: Fila[];
   /** Every table, with the passage that follows it. */
   tablas: { cabecera: string[]; filas: string[][]; siguiente: string | undefined }[];
 }
 
 function leer(f: Fuente): Leido {
   const apartados: Leido['apartados'] = [{ titulo: f.titulo, pasajes: [] }];
-  const filas: Fila[] = [];
   const tablas: Leido['tablas'] = [];
   const pasajesDe = (b: Bloque): string[] => {
     switch (b.tipo) {
@@ -57,12 +50,11 @@ function leer(f: Fuente): Leido {
     if (b.tipo === 'tabla') {
       const cabecera = b.cabecera.map(plano);
       const celdas = b.filas.map((fila) => fila.map(plano));
-      for (const c of celdas) filas.push({ cabecera, celdas: c });
       const despues = f.bloques[i + 1];
       tablas.push({ cabecera, filas: celdas, siguiente: despues ? pasajesDe(despues)[0] : undefined });
     }
   });
-  return { apartados, filas, tablas };
+  return { apartados, tablas };
 }
 
 const leidos = new Map<string, Leido>();
@@ -86,12 +78,22 @@ function pasajesCon(nombre: string, patron: RegExp): string[] {
   expect(hallados, `${nombre}: ningún pasaje con ${patron}`).not.toEqual([]);
   return hallados;
 }
+/** The one passage of `nombre` that matches `patron`. */
+function pasajeCon(nombre: string, patron: RegExp): string {
+  const hallados = pasajesCon(nombre, patron);
+  expect(hallados, `${nombre}: más de un pasaje con ${patron}`).toHaveLength(1);
+  return hallados[0]!;
+}
 const NOMBRES = DOCUMENTOS.map((d) => d.nombre);
 const CALENDARIO_HASTA_18_MESES = ['diada', '1_mes', 'lactante_menor', 'lactante_medio', 'lactante_mayor'];
 
 describe('head circumference: the app judges it at the height-age, the worker plots it for age', () => {
+  /** The rows of the tables that give the app's ratings ("Indicador | Calificación") for head circumference. */
   const filasDeCalificacion = (nombre: string) =>
-    doc(nombre).filas.filter((f) => f.cabecera[1] === 'Calificación' && /^Perímetro craneano/.test(f.celdas[0]!));
+    doc(nombre)
+      .tablas.filter((t) => t.cabecera[1] === 'Calificación')
+      .flatMap((t) => t.filas)
+      .filter((f) => /^Perímetro craneano/.test(f[0]!));
 
   it('the five calendar documents of the first 18 months show the app\'s head-circumference rating', () => {
     expect(NOMBRES.filter((n) => filasDeCalificacion(n).length > 0)).toEqual(CALENDARIO_HASTA_18_MESES);
@@ -109,8 +111,9 @@ describe('head circumference: the app judges it at the height-age, the worker pl
   it.each(CALENDARIO_HASTA_18_MESES)(
     '%s: the rating row names the height-age and the same subsection says to plot for age whatever the app shows',
     (nombre) => {
-      const [fila] = filasDeCalificacion(nombre);
-      expect(fila!.celdas[1]).toMatch(/edad talla.*percentiles 5 y 95.*No reemplaza el perímetro craneano para la edad/);
+      const filas = filasDeCalificacion(nombre);
+      expect(filas).toHaveLength(1);
+      expect(filas[0]![1]).toMatch(/edad talla.*percentiles 5 y 95.*No reemplaza el perímetro craneano para la edad/);
       const apartado = doc(nombre).apartados.find((a) => a.pasajes.some((p) => p.startsWith('Perímetro craneano | ')))!;
       expect(apartado.pasajes.join('\n')).toMatch(
         /Grafique siempre el perímetro craneano en la curva de la OMS para la edad \(corregida en el prematuro\), aunque la aplicación muestre «Perímetro Craneano Normal»/,
@@ -142,7 +145,7 @@ describe('vitamin D and iron supplements: which, from what age, until when, for 
       ],
     ],
   ] as const)('%s states the %s supplement with its ages and whom it is for', (nombre, _suplemento, donde, partes) => {
-    const [pasaje] = pasajesCon(nombre, donde);
+    const pasaje = pasajeCon(nombre, donde);
     for (const parte of partes) expect(pasaje).toMatch(parte);
   });
 
@@ -154,7 +157,7 @@ describe('vitamin D and iron supplements: which, from what age, until when, for 
   });
 
   it('lactante_mayor counts the missing iron supplement as a risk with the ages at which it was due', () => {
-    const [pasaje] = pasajesCon('lactante_mayor', /suplemento de hierro/);
+    const pasaje = pasajeCon('lactante_mayor', /suplemento de hierro/);
     expect(pasaje).toMatch(/suplemento de hierro indicado \(desde los 4 meses en la lactancia materna exclusiva o predominante, desde el primer mes en el prematuro o de bajo peso al nacer\)/);
   });
 });
@@ -165,7 +168,7 @@ describe('autism screening: M-CHAT-R/F for every child at 18 and 24 months', () 
     ['preescolar', /^2 años:/, [/a todos/, /aunque a los 18 meses haya sido normal/, /hasta los 30 meses, si hay dudas en el lenguaje o en la interacción social/]],
     ['evaluacion_psicosocial', /^18 y 24 meses \|/, [/a todos/, /entre 16 y 30 meses si hay alteración del lenguaje o de la interacción social/]],
   ] as const)('%s screens every child with the M-CHAT-R/F and gives its follow-up and referral rule', (nombre, donde, partes) => {
-    const [pasaje] = pasajesCon(nombre, new RegExp(`${donde.source}.*M-CHAT-R/F`));
+    const pasaje = pasajeCon(nombre, new RegExp(`${donde.source}.*M-CHAT-R/F`));
     for (const parte of partes) expect(pasaje).toMatch(parte);
     expect(pasaje).toMatch(/3 a 7[^;:]*[:,] entrevista de seguimiento/);
     expect(pasaje).toMatch(/8 o más, o positivo tras la entrevista: (derive a )?médico para evaluación diagnóstica y (a )?estimulación, sin esperar el diagnóstico/);
@@ -175,10 +178,15 @@ describe('autism screening: M-CHAT-R/F for every child at 18 and 24 months', () 
     for (const p of pasajes(nombre)) expect(p).not.toMatch(/M-CHAT(?!-R\/F)/);
   });
 
-  it.each(NOMBRES)('%s never makes the questionnaire depend on doubts alone', (nombre) => {
+  // A red-flag row answers a sign already found; everywhere else the questionnaire is for every child.
+  it.each(NOMBRES)('%s: outside the red-flag tables, every mention of the questionnaire says it is for every child', (nombre) => {
+    const filasDeBanderas = new Set(
+      doc(nombre)
+        .tablas.filter((t) => t.cabecera[0] === 'Señal')
+        .flatMap((t) => t.filas.map((f) => f.join(' | '))),
+    );
     for (const p of pasajes(nombre)) {
-      expect(p).not.toMatch(/desde los 16 meses,? (el cuestionario |aplique el cuestionario )?M-CHAT/);
-      expect(p).not.toMatch(/^Desde los 16 meses \| .*M-CHAT/);
+      if (/M-CHAT/.test(p) && !filasDeBanderas.has(p)) expect(p).toMatch(/a todos/);
     }
   });
 });
@@ -237,7 +245,7 @@ describe('deadlines a worker can book', () => {
     ['1_mes', /^Protocolo neurosensorial de 1 a 3 puntos \|/, /reevaluación médica a los 2 meses \| Agende una consulta médica junto al control de enfermería de los 2 meses$/],
     ['nutricional_3_anios', /pauta de factores de riesgo de enfermedades crónicas/, /si resulta alterada, derivar a médico \(consulta programada, junto con la derivación por obesidad si corresponde\)/],
   ] as const)('%s gives the deadline of the row it stands in', (nombre, fila, plazo) => {
-    const [pasaje] = pasajesCon(nombre, fila);
+    const pasaje = pasajeCon(nombre, fila);
     expect(pasaje).toMatch(plazo);
     expect(pasaje).not.toMatch(/derivar de inmediato a médico/);
   });
@@ -245,12 +253,12 @@ describe('deadlines a worker can book', () => {
 
 describe('other statements made exact', () => {
   it('escolar says whom the second HPV dose is for, as the vaccine screen does', () => {
-    const [pasaje] = pasajesCon('escolar', /segunda dosis de VPH/);
+    const pasaje = pasajeCon('escolar', /segunda dosis de VPH/);
     expect(pasaje).toMatch(/el calendario la indica en las niñas; en los niños, siga lo que establezca la norma vigente \(pantalla Calendario Vacunas\)/);
   });
 
   it('evaluacion_nutricional gives the waist circumference the ages at which the app asks for it', () => {
-    const [pasaje] = pasajesCon('evaluacion_nutricional', /^Desde los 61 meses .*perímetro de cintura/);
+    const pasaje = pasajeCon('evaluacion_nutricional', /^Desde los 61 meses .*perímetro de cintura/);
     expect(pasaje).toContain(`perímetro de cintura hasta la edad redondeada de ${ANIO_ULTIMO_CINTURA} años`);
   });
 
@@ -258,7 +266,7 @@ describe('other statements made exact', () => {
     ['evaluacion_bucal', /^Diente definitivo que se salió por completo \|/],
     ['escolar', /si se salió un diente definitivo/],
   ] as const)('%s offers replanting an avulsed permanent tooth first, milk as the fallback', (nombre, donde) => {
-    const [pasaje] = pasajesCon(nombre, donde);
+    const pasaje = pasajeCon(nombre, donde);
     const reimplantar = pasaje.search(/reimplantarlo de inmediato/);
     const respaldo = pasaje.search(/si no es posible, llevarlo en leche, suero o saliva/);
     expect(reimplantar).toBeGreaterThanOrEqual(0);
@@ -278,7 +286,7 @@ describe('other statements made exact', () => {
     '%s does not assert that no vaccine is due, and sends to the vaccine screen and the current schedule',
     (nombre) => {
       for (const p of pasajes(nombre)) expect(p).not.toMatch(/no (programa|corresponden) vacunas/);
-      const [pasaje] = pasajesCon(nombre, /si corresponde alguna dosis/);
+      const pasaje = pasajeCon(nombre, /si corresponde alguna dosis/);
       expect(pasaje).toMatch(/pantalla Calendario Vacunas.*calendario vigente/);
     },
   );
