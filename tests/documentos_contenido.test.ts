@@ -133,7 +133,7 @@ describe('vitamin D and iron supplements: which, from what age, until when, for 
   it.each([
     ['1_mes', 'vitamin D', /^Suplementos:/, [/vitamina D todos los días desde el primer mes hasta los 12 meses si es amamantado o recibe menos de un litro diario de fórmula/]],
     ['1_mes', 'iron', /^Suplementos:/, [/prematuro o de bajo peso al nacer reciba además hierro desde el primer mes hasta los 12 meses/]],
-    ['lactante_menor', 'vitamin D', /^Vitamina D:/, [/todos los días hasta los 12 meses/, /si es amamantado o recibe menos de un litro diario de fórmula/]],
+    ['lactante_menor', 'vitamin D', /^Vitamina D:/, [/todos los días desde el primer mes hasta los 12 meses/, /si es amamantado o recibe menos de un litro diario de fórmula/]],
     [
       'lactante_menor',
       'iron',
