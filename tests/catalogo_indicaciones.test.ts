@@ -310,6 +310,8 @@ describe('the blood-pressure actions', () => {
         /consejería en estilo de vida saludable \(peso adecuado, actividad física diaria, menos sal\)/,
         /en 6 meses/,
         /cada 6 meses/,
+        // follow-up every 6 months has an end: three readings in range mean a work-up
+        /si se mantiene en tres mediciones \(12 meses\), deriv(?:ar|e) a médico para estudio/,
       ],
     ],
     [
@@ -334,6 +336,12 @@ describe('the blood-pressure actions', () => {
 
   it('are claimed by the screen to be those of the red flags', () => {
     expect(leer(pantalla)).toMatch(/banderas rojas de cada control de salud infantil muestran estas mismas acciones para cada rango de presión elevada/);
+  });
+
+  it('are said on the screen to follow the 2004 Fourth Report, with what the 2017 guideline changed', () => {
+    const texto = leer(pantalla);
+    expect(texto).toMatch(/La clasificación usa las tablas y categorías del Cuarto Informe \(2004\)/);
+    expect(texto).toMatch(/La guía de 2017 .* cambió el nombre de «prehipertensión» por «presión arterial elevada» y usa otras tablas; siga la norma vigente/);
   });
 
   it.each(CONDUCTAS)('%s: the screen and the row of every band from 2 to 9 years say the same', (tituloRango, resultado, conductas) => {
