@@ -328,6 +328,21 @@ describe('empty results say why', () => {
     await a.calcular();
     expect((await a.diagnosticos()).DiagnosticoNutricionalIntegradoIMC).toEqual({ texto: 'Falta la talla para evaluar', color: GRIS });
   });
+
+  it('blood pressures typed without a height: both pressure spans say "Falta la talla para evaluar", under the sentence', async () => {
+    const { a } = await abrir();
+    await a.comenzar(haceDias(1700), 'Hombre');
+    await a.medir({ peso: '16', psistolica: '120', pdiastolica: '70' });
+    await a.calcular();
+    expect(await a.bloquesVisibles()).toContain('BloquePresionSanguinea');
+    const d = await a.diagnosticos();
+    expect([d.DiagnosticoPresionSistolica, d.DiagnosticoPresionDiastolica]).toEqual([
+      { texto: 'Falta la talla para evaluar', color: GRIS },
+      { texto: 'Falta la talla para evaluar', color: GRIS },
+    ]);
+    const bloque = (await a.shell.actual().locator('#BloquePresionSanguinea').innerText()).replace(/\s+/g, ' ');
+    expect(bloque).toMatch(/La Presión Arterial Sistólica obtenida indica FALTA LA TALLA PARA EVALUAR y la Presión Diastólica indica FALTA LA TALLA PARA EVALUAR/i);
+  });
 });
 
 describe('measurements that cannot be right', () => {

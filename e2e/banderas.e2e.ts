@@ -80,6 +80,24 @@ describe('red-flag search, list and detail', () => {
     expect(alertasSimples).toEqual([]);
   });
 
+  it.each([
+    ['3 years', 1200, '282'],
+    ['6 years', 2300, '389'],
+  ])('at %s, the stage-2 hypertension sign sends a very high pressure to emergency care before any 7-day referral', async (_edad, dias, clave) => {
+    const { banderas } = await abrirBusqueda();
+    await banderas.buscar(nacidoHace(dias), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    const indice = (await banderas.senales()).findIndex((s) => s.id === clave);
+    expect(indice).toBeGreaterThanOrEqual(0);
+    await banderas.abrirSenal(indice);
+    const acciones = (await banderas.bloquesDetalle())[4]!.replace(/\s+/g, ' ');
+    const muyAlta = acciones.indexOf(
+      'Si la presión supera en 30 mm Hg o más el percentil 95 (en el adolescente, 180/120 mm Hg o más), derivar de inmediato al servicio de urgencia aunque no haya síntomas.',
+    );
+    expect(muyAlta).toBeGreaterThanOrEqual(0);
+    expect(muyAlta).toBeLessThan(acciones.indexOf('7 días'));
+  });
+
   it('lists the nutrition consultation’s signs of five months and opens one with its pictures', async () => {
     const { banderas } = await abrirBusqueda();
     await banderas.buscar(nacidoHace(160), 'Consulta Nutricional Infantil');

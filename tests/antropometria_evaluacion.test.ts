@@ -339,6 +339,20 @@ describe('blood-pressure blocks corrected against the published standard', () =>
     expect(await presion(2555, 'Hombre', '118', '125', '60')).toEqual([HIPER2, P_NORMAL]);
   });
 
+  // Single cells that differed from the published tables by 1 mm Hg; each reading exactly at
+  // the corrected threshold takes the higher band, one below it the lower.
+  it.each([
+    ['boy of 4, 5th-height row (95.6 cm), systolic stage 2 from 118', 1460, 'Hombre', '95', 'sistolica', '117', '118', HIPER1, HIPER2],
+    ['boy of 9, 50th-height row (133.7 cm), systolic stage 2 from 130', 3285, 'Hombre', '133', 'sistolica', '129', '130', HIPER1, HIPER2],
+    ['girl of 6, 95th-height row (123.9 cm), diastolic stage 1 from 76', 2190, 'Mujer', '123', 'diastolica', '75', '76', PREHIPER, HIPER1],
+  ] as const)('%s', async (_caso, dias, sexo, talla, cual, debajo, enElBorde, bandaDebajo, bandaBorde) => {
+    const lectura = async (valor: string) => {
+      const [s, d] = await presion(dias, sexo, talla, cual === 'sistolica' ? valor : '40', cual === 'diastolica' ? valor : '80');
+      return cual === 'sistolica' ? s : d;
+    };
+    expect([await lectura(debajo), await lectura(enElBorde)]).toEqual([bandaDebajo, bandaBorde]);
+  });
+
   it('boys of 5 years: diastolic stage 2 from the 99th percentile + 5', async () => {
     // 25th percentile (106 cm): 52/67/71/84
     expect(await presion(1825, 'Hombre', '106', '90', '80')).toEqual([P_NORMAL, HIPER1]);

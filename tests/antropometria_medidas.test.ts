@@ -116,6 +116,10 @@ describe('what an empty result block says once every lookup has run', () => {
     [500, { peso: 9 }, 'DiagnosticoNutricionalIntegrado'],
     [200, { pcraneano: 42 }, 'DiagnosticoPerimetroCraneano'],
     [3650, { peso: 40 }, 'DiagnosticoNutricionalIntegradoIMC'],
+    [1700, { psistolica: 120 }, 'DiagnosticoPresionSistolica'],
+    [1700, { pdiastolica: 70 }, 'DiagnosticoPresionDiastolica'],
+    [3650, { psistolica: 120, pdiastolica: 70 }, 'DiagnosticoPresionSistolica'],
+    [3650, { psistolica: 120, pdiastolica: 70 }, 'DiagnosticoPresionDiastolica'],
   ] as const)('day %i, %j without a length: "Falta la talla para evaluar" in %s', (dias, m, span) => {
     expect(faltantes(dias, m)).toContainEqual({ span, texto: FALTA_TALLA, sinFrase: false });
   });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import { bloquesPorEdad, camposPorEdad, consultasPorEdad, edadEvaluable } from '../src/logic/antropometria/plan';
@@ -94,5 +95,24 @@ describe('ages the reference tables cover', () => {
     [6951, false],
   ])('%i days assessable: %s', (dias, evaluable) => {
     expect(edadEvaluable(e(dias))).toBe(evaluable);
+  });
+});
+
+describe('the blood-pressure screen states the ages at which the assessment judges a pressure', () => {
+  const pantalla = readFileSync(new URL('../src/evaluacion_salud/evaluacion_presion_arterial.html', import.meta.url), 'utf8').replace(/\s+/g, ' ');
+  /** The first and the last day on which the measurement screen offers the pressure fields. */
+  const dias = Array.from({ length: 7000 }, (_, d) => d).filter((d) => camposPorEdad(e(d)).presion_sanguinea);
+  const [primero, ultimo] = [dias[0]!, dias.at(-1)!];
+
+  it('no classification under 36 months, with what to do with such a reading', () => {
+    expect(pantalla).toMatch(/no clasifica antes de los 36 meses: interprete esa medición con las tablas de la norma vigente o derive a médico/);
+    expect([e(primero - 1).meses, e(primero).meses]).toEqual([35, 36]);
+  });
+
+  it('from 10 years and 6 months the fields are no longer offered, nor any diagnosis shown', () => {
+    expect(pantalla).toMatch(/hasta antes de los 10 años y 6 meses\. Desde esa edad la evaluación ya no pide la presión ni muestra su diagnóstico/);
+    // ten and a half years of 365 days lie between the last day offered and the next
+    expect(ultimo / 365 < 10.5 && (ultimo + 1) / 365 > 10.5).toBe(true);
+    expect(dias).toHaveLength(ultimo - primero + 1);
   });
 });

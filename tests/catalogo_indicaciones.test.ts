@@ -1,5 +1,6 @@
 // What the red-flag actions tell the health worker to do, read as the screen shows them:
 // deadlines of referral, the signs that set them, and the advice that is given.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   catalogoControlNutricional,
@@ -284,6 +285,82 @@ describe('the blood-pressure titles', () => {
     const coinciden = [...new Set(filasPresion.map(titulo))].filter((t) => intervalo(t, fila)(lectura));
     if (banda === 'normal') expect(coinciden).toEqual([]);
     else expect(coinciden).toEqual([expect.stringContaining(banda)]);
+  });
+});
+
+describe('the blood-pressure actions', () => {
+  const pantalla = readFileSync(new URL('../src/evaluacion_salud/evaluacion_presion_arterial.html', import.meta.url), 'utf8');
+  const leer = (html: string) => comoSeVe(html).replace(/\s+/g, ' ').trim();
+
+  /** What the blood-pressure screen tells to do for one result, as shown. */
+  function enPantalla(resultado: string): string {
+    const m = new RegExp(`<li><strong>${resultado}:</strong>([\\s\\S]*?)</li>`).exec(pantalla);
+    if (!m) throw new Error(`la pantalla no trae la conducta de ${resultado}`);
+    return leer(m[1]!);
+  }
+
+  // Per range: the title of its red flag, the result the screen names, and what both say to do
+  // (verbs left open: the screen speaks to the worker, the catalogue in the infinitive).
+  const CONDUCTAS: [string, string, RegExp[]][] = [
+    [
+      'Sospecha de prehipertensión: PA desde p90 y <p95 corregida por talla',
+      'Prehipertensión',
+      [
+        /misma consulta/,
+        /consejería en estilo de vida saludable \(peso adecuado, actividad física diaria, menos sal\)/,
+        /en 6 meses/,
+        /cada 6 meses/,
+        // follow-up every 6 months has an end: three readings in range mean a work-up
+        /si se mantiene en tres mediciones \(12 meses\), deriv(?:ar|e) a médico para estudio/,
+      ],
+    ],
+    [
+      'Sospecha de hipertensión etapa 1: PA desde p95 y <p99 + 5 mmHg corregida por talla',
+      'Hipertensión etapa 1',
+      [
+        /dolor de cabeza intenso, vómitos, alteraciones de la visión o convulsiones, deriv(?:ar|e) de inmediato al servicio de urgencia/,
+        /dos ocasiones más en un plazo de 1 a 2 semanas/,
+        /plazo máximo de 1 mes para estudio y (?:dar|dé) consejería en estilo de vida saludable/,
+      ],
+    ],
+    [
+      'Hipertensión etapa 2: PA desde p99 + 5 mmHg corregida por talla',
+      'Hipertensión etapa 2',
+      [
+        /convulsiones o compromiso de conciencia, deriv(?:ar|e) de inmediato al servicio de urgencia/,
+        /supera en 30 mm Hg o más el percentil 95 \(en el adolescente, 180\/120 mm Hg o más\), deriv(?:ar|e) de inmediato al servicio de urgencia aunque no haya síntomas/,
+        /plazo máximo de 7 días/,
+      ],
+    ],
+  ];
+
+  it('are claimed by the screen to be those of the red flags', () => {
+    expect(leer(pantalla)).toMatch(/banderas rojas de cada control de salud infantil muestran estas mismas acciones para cada rango de presión elevada/);
+  });
+
+  it('are said on the screen to follow the 2004 Fourth Report, with what the 2017 guideline changed', () => {
+    const texto = leer(pantalla);
+    expect(texto).toMatch(/La clasificación usa las tablas y categorías del Cuarto Informe \(2004\)/);
+    expect(texto).toMatch(/La guía de 2017 .* cambió el nombre de «prehipertensión» por «presión arterial elevada» y usa otras tablas; siga la norma vigente/);
+  });
+
+  it.each(CONDUCTAS)('%s: the screen and the row of every band from 2 to 9 years say the same', (tituloRango, resultado, conductas) => {
+    const filas = conTitulo(tituloRango);
+    expect(filas).toHaveLength(8);
+    const textos = [['pantalla', enPantalla(resultado)], ...filas.map((f) => [`clave ${f.id}`, leer(f.acciones)])];
+    const faltan = textos.flatMap(([donde, texto]) => conductas.filter((c) => !c.test(texto!)).map((c) => `${donde}: ${c.source}`));
+    expect(faltan).toEqual([]);
+  });
+
+  it('send a pressure 30 mm Hg or more above the 95th percentile to emergency care before any wait is offered, symptoms or not', () => {
+    const etapa2 = conTitulo(CONDUCTAS[2]![0]);
+    for (const [donde, texto] of [['pantalla', enPantalla('Hipertensión etapa 2')], ...etapa2.map((f) => [`clave ${f.id}`, leer(f.acciones)])]) {
+      const frases = texto!.split(/(?<=\.) /);
+      const muyAlta = frases.findIndex((f) => /30 mm Hg o más el percentil 95/.test(f));
+      const espera = frases.findIndex((f) => /7 días/.test(f));
+      expect([donde, muyAlta >= 0, muyAlta < espera], donde).toEqual([donde, true, true]);
+      expect(frases[muyAlta], donde).not.toMatch(/^Si no hay síntomas|^Sin síntomas/);
+    }
   });
 });
 

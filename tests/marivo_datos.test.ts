@@ -4,6 +4,7 @@
 // character (their spellings included).
 import { describe, expect, it } from 'vitest';
 import { DIAGRAMA_KETLAN, NOMBRE_PAGINA_MARIVO, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
+import { ETAPAS } from '../src/logic/calendario_controles';
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaSubcomponente } from '../src/logic/marivo/pantallas';
 
@@ -128,6 +129,19 @@ describe('programme diagram data', () => {
     const etapa = DIAGRAMA_KETLAN.etapas.find((e) => e.etapa === '0 A 4 AÑOS')!;
     expect(etapa.componentes).toHaveLength(3);
     expect(etapa.componentes.flatMap((c) => c.subcomponentes)).toHaveLength(5);
+  });
+});
+
+describe('programme activities agree with the health calendar', () => {
+  it('the first check of the dyad is the calendar\'s check before 10 days of life', () => {
+    const diada = componentes()
+      .flatMap((c) => c.subcomponentes.flatMap((s) => s.actividades))
+      .filter((a) => /primer control de salud de la díada/i.test(a));
+    const control = ETAPAS[0]!.entradas[0]!.texto;
+    expect(control).toBe('Control antes de los 10 días de vida');
+    expect(diada).toHaveLength(1);
+    expect(diada[0]).toMatch(/antes de los 10 días de vida/);
+    expect(diada[0]).not.toMatch(/después del alta/);
   });
 });
 

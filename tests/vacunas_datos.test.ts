@@ -13,6 +13,7 @@ import {
 } from '../src/logic/calendario_vacunas';
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaFicha } from '../src/logic/vacunas/pantallas';
+import { leerEntidades } from './apoyo/formas-html';
 
 const HEXA_2_4_6 =
   'Hepatitis B, Difteria, Tétanos, Tos Convulsiva, Enfermedades invasoras por H. influenzae tipo b (Hib) y Poliomelitis';
@@ -165,5 +166,46 @@ describe('vaccine screens', () => {
     const hub = propias().find((p) => p.ruta === RUTA_VACUNAS)!.contenido;
     const destinos = [...hub.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
     expect(destinos).toEqual([`/${RUTA_CALENDARIO_VACUNAS}/`, `/${RUTA_RECOMENDACIONES}/`, `/${RUTA_TIMEROSAL}/`]);
+  });
+});
+
+describe('what the vaccine screens tell the health worker', () => {
+  /** A screen's text as shown: tags dropped, entities read, blanks collapsed. */
+  const texto = (ruta: string) => {
+    const p = pantallasRegistradas().find((x) => x.ruta === `calendario_vacunas/${ruta}`);
+    if (!p) throw new Error(`falta la pantalla ${ruta}`);
+    return leerEntidades(p.contenido.replace(/<[^>]+>/g, ' ')).replace(/\s+/g, ' ');
+  };
+  const todas = () => pantallasRegistradas().filter((p) => p.ruta.startsWith('calendario_vacunas/')).map((p) => p.ruta.split('/')[1]!);
+
+  it.each([
+    ['vacuna_neumocosicaconjugada', 'the term infant\'s two primary doses at least 8 weeks apart', /de término \(dos dosis y refuerzo\), las dos primeras dosis se separan al menos 8 semanas/],
+    ['vacuna_neumocosicaconjugada', 'the 4-week minimum only in the preterm\'s three-dose series', /prematuro \(tres dosis y refuerzo\), entre las tres primeras dosis se respeta un intervalo mínimo de 4 semanas/],
+    ['vacuna_neumocosicaconjugada', 'the booster from 12 months, 8 weeks after the last dose', /refuerzo se administra desde los 12 meses y al menos 8 semanas después de la última dosis/],
+    ['vacuna_pentavalente', 'the 4-week minimum between the first three doses', /entre las tres primeras dosis se respeta un intervalo mínimo de 4 semanas/],
+    ['vacuna_pentavalente', 'the booster from 12 months, 6 months after the third dose', /refuerzo se administra desde los 12 meses de edad y al menos 6 meses después de la tercera dosis/],
+    ['vacuna_pentavalente', 'a pertussis component acellular or whole-cell by product', /tos convulsiva, acelular o de células enteras según el producto que distribuya el programa/],
+    ['vacuna_pentavalente', 'four components holding the antigens of five diseases', /reúne, en cuatro componentes, los antígenos de cinco enfermedades:/],
+    ['vacuna_pentavalente', 'the reactions that ask a doctor before the next dose', /fiebre de 40,5 °C o más, llanto inconsolable de 3 horas o más o un episodio de hipotonía e hiporreactividad en las 48 horas siguientes, o una convulsión en los 3 días siguientes, la dosis siguiente se evalúa con el médico antes de administrarla; no son contraindicaciones absolutas/],
+    ['vacuna_pentavalente', 'how few polio infections paralyse', /menos de 1 de cada 100 produce una parálisis flácida aguda/],
+    ['vacuna_bcg', 'reconstituted vaccine discarded at 6 hours or the end of the session, whichever first', /dentro de las 6 horas siguientes a la reconstitución o hasta el término de la sesión de vacunación, lo que ocurra primero/],
+    ['vacuna_bcg', 'the site uncovered, or under a loose dry gauze while it discharges', /No se cubre con parches ni vendajes apretados; si supura, puede cubrirse con una gasa seca y suelta, no adhesiva, hasta que seque/],
+    ['vacunas', 'newborn doses given in the maternity, school doses at school', /al nacer, en la maternidad; en la infancia, en los vacunatorios de atención primaria \(APS\), y en la edad escolar, en el establecimiento educacional/],
+    ['vacunas', 'the newborn hepatitis B dose, under 2000 g by the norm', /hepatitis B del recién nacido se administra idealmente en las primeras 24 horas; si pesa menos de 2000 g, se sigue la norma vigente/],
+    ['vacunas', 'immunoglobulin within 12 hours for the child of a mother with hepatitis B, whatever the weight', /inmunoglobulina específica en las primeras 12 horas, cualquiera sea su peso/],
+    ['vacunas', 'campaign vaccines such as the yearly influenza vaccine', /vacunas de campaña, como la de la influenza cada año/],
+  ])('%s: %s', (ruta, _que, dice) => {
+    expect(texto(ruta)).toMatch(dice);
+  });
+
+  it.each([
+    ['a reconstituted vial kept for a working day', /misma jornada|mismo día de trabajo|jornada de vacunación/],
+    ['a 4-week minimum between doses without saying which', /entre las dosis (del esquema primario )?se respeta un intervalo mínimo de 4 semanas/],
+    ['the hexavalent as always acellular', /siempre acelular/],
+    ['the BCG site both left uncovered and covered', /no cubrirla con vendajes|cubrirla con una gasa/],
+    ['the BCG as the only vaccine that depends on weight', /Solo la BCG depende/],
+    ['an unquantified share of paralytic polio', /una parte produce una parálisis/],
+  ])('no vaccine screen says %s', (_que, patron) => {
+    expect(todas().filter((r) => patron.test(texto(r)))).toEqual([]);
   });
 });

@@ -29,8 +29,8 @@ const REGLAS: readonly Regla[] = [
   { span: 'DiagnosticoEstatural', bloque: 'diagnosticoestatural', medida: 'talla', necesitaTalla: false },
   { span: 'DiagnosticoPerimetroCintura', bloque: 'BloqueDiagnosticoCintura', medida: 'pcintura', necesitaTalla: false },
   { span: 'DiagnosticoPerimetroCraneano', bloque: 'BloquePerimetroCraneano', medida: 'pcraneano', necesitaTalla: true },
-  { span: 'DiagnosticoPresionSistolica', bloque: 'BloquePresionSanguinea', medida: 'psistolica', necesitaTalla: false, compartido: true },
-  { span: 'DiagnosticoPresionDiastolica', bloque: 'BloquePresionSanguinea', medida: 'pdiastolica', necesitaTalla: false, compartido: true },
+  { span: 'DiagnosticoPresionSistolica', bloque: 'BloquePresionSanguinea', medida: 'psistolica', necesitaTalla: true, compartido: true },
+  { span: 'DiagnosticoPresionDiastolica', bloque: 'BloquePresionSanguinea', medida: 'pdiastolica', necesitaTalla: true, compartido: true },
 ];
 
 /** For each shown span that no lookup wrote, what it says instead (nothing when it has no reason). */
