@@ -1,6 +1,7 @@
 // What the nineteen guidance documents tell the health worker, read from their sources
 // as the generator reads them, and a few of those statements read back from the printed
 // PDF. Each group holds a clinical statement that a worker acts on.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DOCUMENTOS } from '../src/documentos/documentos';
@@ -290,6 +291,33 @@ describe('other statements made exact', () => {
       expect(pasaje).toMatch(/pantalla Calendario Vacunas.*calendario vigente/);
     },
   );
+});
+
+describe('the documents say what the vaccine and blood-pressure screens say', () => {
+  const ficha = (nombre: string) => readFileSync(resolve('src/calendario_vacunas/fichas', `${nombre}.json`), 'utf8');
+
+  it('1_mes gives the BCG site care in the words of the BCG screen', () => {
+    const cuidado = 'No se cubre con parches ni vendajes apretados; si supura, puede cubrirse con una gasa seca y suelta, no adhesiva, hasta que seque';
+    expect(ficha('vacuna_bcg')).toContain(cuidado);
+    expect(pasajeCon('1_mes', /en el sitio de la BCG aparece/)).toContain(cuidado);
+    expect(pasajeCon('1_mes', /en el sitio de la BCG aparece/)).not.toMatch(/no se cubre ni/);
+  });
+
+  it('lactante_mayor gives the days of fever after the MMR vaccine that its screen gives', () => {
+    const dias = /[Ee]ntre (\d+) y (\d+) días después/;
+    const enFicha = ficha('vacuna_tresvirica').match(dias);
+    const enGuia = pasajeCon('lactante_mayor', /Tres Vírica puede aparecer/).match(dias);
+    expect(enFicha).not.toBeNull();
+    expect(enGuia?.slice(1)).toEqual(enFicha?.slice(1));
+  });
+
+  it('toma_presion_arterial refers a prehypertension that persists over three readings, as the screen does', () => {
+    const pantalla = readFileSync(resolve('src/evaluacion_salud/evaluacion_presion_arterial.html'), 'utf8');
+    expect(pantalla).toMatch(/si se mantiene en tres mediciones \(12 meses\), derive a médico para estudio/);
+    expect(pasajeCon('toma_presion_arterial', /^Prehipertensión \| Confirmar/)).toMatch(
+      /si se mantiene en tres mediciones \(12 meses\), derivar a médico para estudio/,
+    );
+  });
 });
 
 describe('the printed documents carry the corrected statements', () => {
