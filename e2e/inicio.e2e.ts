@@ -57,6 +57,22 @@ describe('start screen', () => {
     expect(await enlace.getAttribute('href')).toMatch(/^https:\/\//);
   });
 
+  it.each([
+    ['left', 'Velmora Torvik'],
+    ['right', 'Acerca de Torvik'],
+  ] as const)('the %s panel closes after its entry that leaves the app (%s)', async (lado, texto) => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    if (lado === 'left') await shell.abrirPanelIzquierdo();
+    else await shell.abrirPanelDerecho();
+    const ventana = page.context().waitForEvent('page');
+    await page.locator(`.panel-${lado} a`, { hasText: texto }).click();
+    await (await ventana).close();
+    await page.waitForFunction(() => !document.querySelector('.panel.panel-in'));
+    expect(await shell.panelAbierto().count()).toBe(0);
+    expect(await shell.nombreActual()).toBe('index');
+  });
+
   it('opens the reminder popup from the start screen and from a feature screen', async () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);

@@ -79,6 +79,13 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     document.head.prepend(estilo);
   };
   app.init();
+  // The framework leaves an outbound link to the browser before it reads `panel-close`, so
+  // a panel's entry that leaves the app would leave the panel open behind it.
+  document.addEventListener('click', (evento) => {
+    const enlace = (evento.target as Element | null)?.closest?.('.panel a.external.panel-close');
+    const panel = enlace?.closest<HTMLElement>('.panel');
+    if (panel) app?.panel.close(panel);
+  });
   app.on('pageInit', (page) => {
     const query: Record<string, string | undefined> = { ...(page.route?.query ?? {}) };
     // a form rebuilt on the way back gets what it held when the user went on
