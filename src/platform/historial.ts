@@ -90,7 +90,7 @@ export function enlazarHistorial(router: Router.Router): void {
   // browser than in the main view: those below are entries of earlier loads.
   const desfase = inicio.profundidad > 0 ? inicio.profundidad - 1 : 0;
   const enVista = () => router.history.length - 1;
-  const deVista = (enVista: number) => (enVista === 0 ? 0 : enVista + desfase);
+  const deVista = (pantallas: number) => (pantallas === 0 ? 0 : pantallas + desfase);
   const aVista = (profundidad: number) => (profundidad === 0 ? 0 : Math.max(1, profundidad - desfase));
   const direccion = () => (enVista() === 0 ? base : base + SEPARADOR + router.currentRoute.url);
   const estado = (): EstadoHistorial => ({ profundidad: deVista(enVista()) });
