@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { documentos } from './tools/documentos/plugin-vite.ts';
-import { coloresTema, fuenteDeIconos, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
+import { coloresTema, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
+import { fuenteDeIconos } from './tools/fuente-iconos.ts';
 
 // The app is static: `dist/` holds every file it needs (the nineteen document pages and
 // their PDFs too), with relative paths, so it can be served from any folder of a static

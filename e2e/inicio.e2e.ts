@@ -57,6 +57,22 @@ describe('start screen', () => {
     expect(await enlace.getAttribute('href')).toMatch(/^https:\/\//);
   });
 
+  it.each([
+    ['left', 'Velmora Torvik'],
+    ['right', 'Acerca de Torvik'],
+  ] as const)('the %s panel closes after its entry that leaves the app (%s)', async (lado, texto) => {
+    const { page } = await nav.abrir();
+    const shell = new Shell(page);
+    if (lado === 'left') await shell.abrirPanelIzquierdo();
+    else await shell.abrirPanelDerecho();
+    const ventana = page.context().waitForEvent('page');
+    await page.locator(`.panel-${lado} a`, { hasText: texto }).click();
+    await (await ventana).close();
+    await page.waitForFunction(() => !document.querySelector('.panel.panel-in'));
+    expect(await shell.panelAbierto().count()).toBe(0);
+    expect(await shell.nombreActual()).toBe('index');
+  });
+
   it('opens the reminder popup from the start screen and from a feature screen', async () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);
@@ -153,21 +169,27 @@ describe('on a phone', () => {
     expect(desborda).toBe(false);
   });
 
-  it('the share sheet\'s icons are 44 × 44 px targets, each a glyph the icon font draws', async () => {
+  it.each([320, 360])('the share sheet\'s six icons stand in one row of 44 × 44 px targets inside the sheet at %i px', async (ancho) => {
     const { page } = await nav.abrir();
-    await page.setViewportSize({ width: 360, height: 740 });
+    await page.setViewportSize({ width: ancho, height: 740 });
     await page.evaluate(() => document.querySelector<HTMLElement>('.sheet-modal.picker-social')!.classList.add('modal-in'));
+    await page.waitForTimeout(400);
+    const hoja = await page.locator('.picker-social').evaluate((h) => h.getBoundingClientRect().toJSON() as DOMRect);
     const iconos = await page.locator('.picker-social .iconos-sociales a').evaluateAll((as) =>
       as.map((a) => {
         const r = a.getBoundingClientRect();
         const glifo = a.querySelector('i')!.getBoundingClientRect();
-        return { nombre: a.getAttribute('aria-label'), ancho: r.width, alto: r.height, dibujado: glifo.width > 0 && glifo.width < 40 };
+        return { nombre: a.getAttribute('aria-label'), ancho: r.width, alto: r.height, arriba: r.top, abajo: r.bottom, izquierda: r.left, derecha: r.right, dibujado: glifo.width > 0 && glifo.width < 40 };
       }),
     );
     expect(iconos).toHaveLength(6);
     for (const i of iconos) {
       expect(i.ancho, i.nombre!).toBeGreaterThanOrEqual(44);
       expect(i.alto, i.nombre!).toBeGreaterThanOrEqual(44);
+      expect(i.arriba, i.nombre!).toBe(iconos[0]!.arriba);
+      expect(i.izquierda, i.nombre!).toBeGreaterThanOrEqual(hoja.left);
+      expect(i.derecha, i.nombre!).toBeLessThanOrEqual(hoja.right);
+      expect(i.abajo, i.nombre!).toBeLessThanOrEqual(hoja.bottom);
       // a ligature the font lacks is drawn as its letters, far wider than one glyph
       expect(i.dibujado, i.nombre!).toBe(true);
     }

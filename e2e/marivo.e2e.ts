@@ -181,3 +181,24 @@ describe('useful sites and the programme diagram', () => {
     expect(externas).toEqual([]);
   });
 });
+
+describe('the useful-sites screen on a narrow phone', () => {
+  it.each([320, 360])('shows each section heading whole at %i px', async (ancho) => {
+    const { page } = await nav.abrir();
+    await page.setViewportSize({ width: ancho, height: 740 });
+    const marivo = new Marivo(page);
+    await marivo.abrirSitios();
+    const titulos = await marivo.shell.actual().locator('.block-title').evaluateAll((ts) =>
+      ts.map((t) => ({
+        texto: t.textContent!.trim(),
+        cortado: t.scrollWidth > t.clientWidth || getComputedStyle(t).textOverflow === 'ellipsis' && getComputedStyle(t).whiteSpace === 'nowrap',
+        derecha: t.getBoundingClientRect().right,
+      })),
+    );
+    expect(titulos.map((t) => t.texto)).toContain('Referencias externas (se abren en el navegador)');
+    for (const t of titulos) {
+      expect(t.cortado, t.texto).toBe(false);
+      expect(t.derecha, t.texto).toBeLessThanOrEqual(ancho);
+    }
+  });
+});

@@ -120,7 +120,7 @@ describe('vaccine screens', () => {
       await vacunas.abrirSeccion(grupo);
       const historia = await vacunas.historia();
       if (!destino) {
-        // Shown as unavailable to screen readers; a tap still lands on it.
+        // A plain label: a tap lands on it and changes nothing.
         await vacunas.boton(grupo, etiqueta).click({ force: true });
         await vacunas.page.waitForTimeout(300);
         expect(await vacunas.ruta(), etiqueta).toBe('/calendario_vacunas/calendario_vacunas/');
@@ -227,5 +227,72 @@ describe('vaccine screens', () => {
     await vacunas.shell.cerrarRecordatorio();
     await vacunas.shell.abrirPanelIzquierdo();
     expect(await vacunas.shell.panelAbierto().count()).toBe(1);
+  });
+});
+
+describe('vaccine screens on a phone', () => {
+  it('at 320 px every hub entry fits its row, its chevron inside the screen', async () => {
+    const { page } = await nav.abrir();
+    await page.setViewportSize({ width: 320, height: 640 });
+    const vacunas = new Vacunas(page);
+    await vacunas.abrirDesdeMenu();
+    const filas = await vacunas.shell.actual().locator('.enlaces-vacunas a').evaluateAll((as) =>
+      as.map((a) => {
+        const texto = a.querySelector('span')!;
+        const chevron = getComputedStyle(a, '::before');
+        return {
+          texto: texto.textContent!.trim(),
+          desborda: a.scrollWidth > a.clientWidth,
+          finTexto: texto.getBoundingClientRect().right,
+          // the chevron sits in the row's right padding
+          inicioChevron: a.getBoundingClientRect().right - parseFloat(getComputedStyle(a).paddingRight),
+          finFila: a.getBoundingClientRect().right,
+          chevron: chevron.content,
+        };
+      }),
+    );
+    expect(filas.map((f) => f.texto)).toEqual(['Calendario de Vacunas', 'Recomendaciones Generales', 'Timerosal en las vacunas']);
+    for (const f of filas) {
+      expect(f.desborda, f.texto).toBe(false);
+      expect(f.finTexto, f.texto).toBeLessThanOrEqual(f.inicioChevron + 0.5);
+      expect(f.finFila, f.texto).toBeLessThanOrEqual(320);
+      expect(f.chevron, f.texto).not.toBe('none');
+    }
+  });
+
+  it('a vaccine button that opens a screen carries a chevron; one that opens nothing reads as a label and answers no press', async () => {
+    const { vacunas, page } = await abrirCalendario();
+    await page.setViewportSize({ width: 360, height: 740 });
+    const aspecto = (grupo: string, etiqueta: string) =>
+      vacunas.boton(grupo, etiqueta).evaluate((b) => ({
+        etiqueta: b.textContent!.trim(),
+        enlace: b.tagName === 'A',
+        enfocable: b.tabIndex >= 0,
+        chevron: getComputedStyle(b, '::after').content,
+        fondo: getComputedStyle(b).backgroundColor,
+        borde: getComputedStyle(b).borderTopStyle === 'none' ? 'none' : getComputedStyle(b).borderTopColor,
+      }));
+    await vacunas.abrirSeccion('Recién Nacido');
+    const vivo = await aspecto('Recién Nacido', 'BCG');
+    expect(vivo).toMatchObject({ etiqueta: 'BCG', enlace: true, enfocable: true });
+    expect(vivo.chevron).not.toBe('none');
+    for (const [grupo, etiqueta] of BOTONES.filter(([, , destino]) => !destino)) {
+      await vacunas.abrirSeccion(grupo);
+      const inerte = await aspecto(grupo, etiqueta);
+      expect(inerte, etiqueta).toMatchObject({ etiqueta, enlace: false, enfocable: false, chevron: 'none', borde: 'none' });
+      expect(inerte.fondo, etiqueta).not.toBe(vivo.fondo);
+      // a press leaves no ripple and no pressed state, and the label looks as it did
+      const caja = (await vacunas.boton(grupo, etiqueta).boundingBox())!;
+      await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(150);
+      const pulsado = await vacunas.boton(grupo, etiqueta).evaluate((b) => ({
+        onda: b.querySelector('.ripple-wave') !== null || b.closest('.caja-vacuna')!.querySelector('.ripple-wave') !== null,
+        activo: b.classList.contains('active-state'),
+        fondo: getComputedStyle(b).backgroundColor,
+      }));
+      await page.mouse.up();
+      expect(pulsado, etiqueta).toEqual({ onda: false, activo: false, fondo: inerte.fondo });
+    }
   });
 });

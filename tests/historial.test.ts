@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pantallaPedida } from '../src/platform/historial';
+import { llegada, pantallaPedida, type Salida } from '../src/platform/historial';
 import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from '../src/platform/estados';
 
 describe('the screen a fresh load names after "#!/"', () => {
@@ -14,6 +14,31 @@ describe('the screen a fresh load names after "#!/"', () => {
     ['#!/evaluacion_salud/evaluacion_presion_arterial/', '/evaluacion_salud/evaluacion_presion_arterial/'],
   ])('%j → %j', (hash, ruta) => {
     expect(pantallaPedida(hash)).toBe(ruta);
+  });
+});
+
+describe('where a fresh load of the start document stands in the history', () => {
+  const CALENDARIO = '/calendario_controles/calendario_control/';
+  const PRESION = '/evaluacion_salud/evaluacion_presion_arterial/';
+  const salida = (ruta: string, profundidad: number, longitud = 5): Salida => ({ ruta, profundidad, longitud });
+
+  it.each([
+    ['a first load: the menu', null, null, null, { profundidad: 0, apilar: false, reabrir: null }],
+    ['a first load naming a screen: the menu, with the screen pushed above it', CALENDARIO, null, null, { profundidad: 0, apilar: true, reabrir: null }],
+    ['"Volver" into the entry of a document opened from the calendar', CALENDARIO, null, salida(CALENDARIO, 1), { profundidad: 1, apilar: false, reabrir: null }],
+    ['"Volver" into the entry of the guide opened two screens deep', PRESION, null, salida(PRESION, 2), { profundidad: 2, apilar: false, reabrir: null }],
+    ['Back from a document onto the menu: the calendar opens again above it', null, 0, salida(CALENDARIO, 1), { profundidad: 0, apilar: false, reabrir: CALENDARIO }],
+    ['Back from the guide onto the tips: the blood-pressure screen opens again', '/evaluacion_salud/evaluacion_salud_tips/', 1, salida(PRESION, 2), { profundidad: 1, apilar: false, reabrir: PRESION }],
+    ['Back onto an entry deeper down than the document left: nothing reopens', null, 0, salida(PRESION, 2), { profundidad: 0, apilar: false, reabrir: null }],
+    ['a reload of a screen: it keeps its depth', CALENDARIO, 1, null, { profundidad: 1, apilar: false, reabrir: null }],
+    ['a reload of the menu after "Volver" closed the document', null, 0, null, { profundidad: 0, apilar: false, reabrir: null }],
+  ] as const)('%s', (_caso, pedida, previa, dejada, esperado) => {
+    expect(llegada(pedida, previa, dejada, 5)).toEqual(esperado);
+  });
+
+  it('a document left long ago (another history length) is no return', () => {
+    expect(llegada(CALENDARIO, null, salida(CALENDARIO, 1, 4), 5)).toEqual({ profundidad: 0, apilar: true, reabrir: null });
+    expect(llegada(null, 0, salida(CALENDARIO, 1, 4), 5).reabrir).toBeNull();
   });
 });
 

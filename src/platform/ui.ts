@@ -11,7 +11,7 @@ import { paginaDe, pantallasRegistradas, rutaDe, type Pantalla } from './pantall
 import { usarPresentador } from './avisos';
 import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from './estados';
 import { leerFormulario, restaurarFormulario, type FormularioGuardado } from './formularios';
-import { enlazarHistorial, pantallaPedida } from './historial';
+import { enlazarHistorial } from './historial';
 import { COLOR_PRINCIPAL } from './color';
 import estilosColores from 'virtual:colores-tema';
 import type { Router } from 'framework7/types';
@@ -79,6 +79,13 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     document.head.prepend(estilo);
   };
   app.init();
+  // The framework leaves an outbound link to the browser before it reads `panel-close`, so
+  // a panel's entry that leaves the app would leave the panel open behind it.
+  document.addEventListener('click', (evento) => {
+    const enlace = (evento.target as Element | null)?.closest?.('.panel a.external.panel-close');
+    const panel = enlace?.closest<HTMLElement>('.panel');
+    if (panel) app?.panel.close(panel);
+  });
   app.on('pageInit', (page) => {
     const query: Record<string, string | undefined> = { ...(page.route?.query ?? {}) };
     // a form rebuilt on the way back gets what it held when the user went on
@@ -86,15 +93,12 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     if (guardado) restaurarFormulario(page.el, guardado);
     alIniciarPagina({ name: page.name, query, el: page.el });
   });
-  // A fresh load that names a screen ("#!/" and its path, as a document's "Volver"
-  // writes it) shows that screen above the menu, at once: the screens it names need no
-  // data, so they do not wait for start-up's refill. The menu's own entry has no fragment.
-  const pedida = pantallaPedida(location.hash);
-  if (location.hash) history.replaceState(null, '', location.href.split('#')[0]);
   const vista = app.views.create('.view-main', { url: '/index/' });
   usarPresentador((mensaje, titulo) => app!.dialog.alert(mensaje, titulo));
+  // A fresh load that names a screen ("#!/" and its path, as a document's "Volver"
+  // writes it) shows that screen above the menu, at once: the screens it names need no
+  // data, so they do not wait for start-up's refill.
   enlazarHistorial(vista.router);
-  if (pedida) vista.router.navigate(pedida, { animate: false });
   return app;
 }
 

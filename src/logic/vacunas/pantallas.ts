@@ -48,9 +48,10 @@ const icono = (nombre: string) => `<i class="f7-icons" aria-hidden="true">${nomb
 export const BANDA_CALENDARIO = `<div class="banda-vacunas">${icono('calendar')}<span>Calendario de Vacunas</span></div>`;
 
 function cajaVacuna({ boton, ficha, protege }: VacunaCalendario): string {
+  // A vaccine without a detail screen is a plain label: nothing to press, nothing pressed.
   const control = ficha
     ? `<a href="${rutaDe(ficha)}" class="button button-fill button-large boton-vacuna">${boton}</a>`
-    : `<button type="button" class="button button-outline button-large boton-vacuna" aria-disabled="true">${boton}</button>`;
+    : `<p class="boton-vacuna sin-ficha no-active-state no-ripple">${boton}</p>`;
   return `
       <div class="caja-vacuna">
         ${control}

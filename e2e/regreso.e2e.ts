@@ -1,0 +1,143 @@
+// The way back from the document screens: "Volver" and the phone's Back key.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import tips from '../src/evaluacion_salud/tips.json';
+import { usarNavegador } from './apoyo/navegador';
+import { PantallaDocumento } from './paginas/documento';
+import { CalendarioTips } from './paginas/calendario_tips';
+import { leerEntidades } from '../tests/apoyo/formas-html';
+
+const nav = usarNavegador();
+
+/** The page the browser showed before the app: Back reaching it has left the app. */
+const FUERA = 'data:text/html,<title>fuera</title>';
+
+async function abrir() {
+  const app = await nav.abrir('', { preparar: (page) => page.goto(FUERA).then(() => undefined) });
+  return { ...app, guias: new CalendarioTips(app.page) };
+}
+
+/** Where the browser stands once settled: outside the app, a document, or a shell screen and its address. */
+async function donde(page: Page): Promise<string> {
+  // a step back to an earlier load's entry loads the start document again, and a fresh
+  // load may show a screen above the menu a moment after the menu
+  let antes = '';
+  for (;;) {
+    await page.waitForLoadState('load');
+    const url = page.url();
+    if (url.startsWith('data:')) return 'fuera';
+    if (url.includes('/pdf/')) {
+      await new PantallaDocumento(page).esperarCarga();
+      return `documento ${url.split('/').pop()}`;
+    }
+    await page.waitForTimeout(250);
+    const ahora = await page
+      .evaluate(() => {
+        const pagina = document.querySelector('.view-main .page-current');
+        if (!pagina || document.querySelector('.view-main .router-transition')) return '';
+        return `${pagina.getAttribute('data-name')} ${location.hash || '(menú)'}`;
+      })
+      .catch(() => '');
+    if (ahora && ahora === antes) return ahora;
+    antes = ahora;
+  }
+}
+
+/** Presses Back until the app is left, and says where each press landed. */
+async function atrasHastaSalir(page: Page): Promise<string[]> {
+  const pasos: string[] = [];
+  while (pasos.length < 12) {
+    await page.goBack();
+    const aqui = await donde(page);
+    pasos.push(aqui);
+    if (aqui === 'fuera') break;
+  }
+  return pasos;
+}
+
+async function leerYVolver(page: Page) {
+  const documento = new PantallaDocumento(page);
+  expect(await documento.esperarCarga()).toBe('listo');
+  await documento.volver().click();
+}
+
+const MENU = 'index (menú)';
+const CALENDARIO = 'calendariocontrol #!/calendario_controles/calendario_control/';
+const TIPS = 'evaluacionsaludtips #!/evaluacion_salud/evaluacion_salud_tips/';
+const PRESION = 'evaluacionsaludtips #!/evaluacion_salud/evaluacion_presion_arterial/';
+
+const entradaCalendario = (guias: CalendarioTips, texto: string) =>
+  guias.shell.actual().locator('.etapa-calendario a').getByText(texto, { exact: true });
+const tipsConDocumento = tips.entradas.filter((e) => e.documento).map((e) => leerEntidades(e.etiqueta));
+
+describe('the Back key after documents closed with "Volver"', () => {
+  it('three documents from the calendar: Back goes to the menu, then out of the app', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirCalendario();
+    for (const texto of ['Control antes de los 10 días de vida', 'Control de salud del 1° mes', 'Control de salud de los 6, 7, 8 y 9 años']) {
+      await entradaCalendario(guias, texto).click();
+      await leerYVolver(page);
+      expect(await donde(page)).toBe(CALENDARIO);
+    }
+    expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
+  });
+
+  it('documents from the calendar and the tips, with "Atrás" between them: Back steps back one screen, never to a document', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirCalendario();
+    await entradaCalendario(guias, 'Control de salud 2°, 3° y 4° mes').click();
+    await leerYVolver(page);
+    expect(await donde(page)).toBe(CALENDARIO);
+    await guias.shell.atras();
+    expect(await donde(page)).toBe(MENU);
+    await guias.abrirTips();
+    for (const texto of tipsConDocumento.slice(0, 2)) {
+      await guias.shell.actual().locator('.lista-tips a', { hasText: texto }).click();
+      await leerYVolver(page);
+      expect(await donde(page)).toBe(TIPS);
+    }
+    expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
+  });
+
+  it('the blood-pressure guide, two screens deep: Back walks the screens under it', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirTips();
+    await guias.abrirPresion();
+    await guias.shell.actual().locator('.enlace-documento a').click();
+    await leerYVolver(page);
+    expect(await donde(page)).toBe(PRESION);
+    expect(await atrasHastaSalir(page)).toEqual([TIPS, MENU, 'fuera']);
+  });
+});
+
+describe('the Back key on a document', () => {
+  it('shows the screen that opened it, then the menu, then leaves', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirCalendario();
+    await entradaCalendario(guias, 'Control de salud del 1° mes').click();
+    expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
+    expect(await atrasHastaSalir(page)).toEqual([CALENDARIO, MENU, 'fuera']);
+  });
+
+  it('from the blood-pressure guide: its screen, the tips, the menu, out', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirTips();
+    await guias.abrirPresion();
+    await guias.shell.actual().locator('.enlace-documento a').click();
+    expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
+    expect(await atrasHastaSalir(page)).toEqual([PRESION, TIPS, MENU, 'fuera']);
+  });
+
+  it('after a document left by Back, another document and "Volver" still leave from the menu', async () => {
+    const { page, guias } = await abrir();
+    await guias.abrirCalendario();
+    await entradaCalendario(guias, 'Control antes de los 10 días de vida').click();
+    expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
+    await page.goBack();
+    expect(await donde(page)).toBe(CALENDARIO);
+    await entradaCalendario(guias, 'Control de salud de los 6, 7, 8 y 9 años').click();
+    await leerYVolver(page);
+    expect(await donde(page)).toBe(CALENDARIO);
+    expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
+  });
+});
