@@ -2,6 +2,7 @@
 // document definition (a page made for a phone held upright, title block, optional
 // contents list, page numbers).
 import type { Bloque, ElementoLista, Fuente, Lista, Trozo } from './fuente.ts';
+import { PAGINA_DOCUMENTO } from '../../src/documentos/pagina.ts';
 import { anchoTexto } from './tipografia.ts';
 
 export const EMISOR = 'Brendal';
@@ -13,15 +14,12 @@ const GRIS = '#555555';
 const ENLACE = '#0b5cad';
 const BORDE = '#b8c7d1';
 
-/**
- * The page, in points: drawn at scale 1 on a 360 × 740 phone (the viewer's toolbar and the
- * screen's bars above and below it), and at no less than 0.89 on a 320 px one.
- */
-export const ANCHO_PAGINA = 356;
-export const ALTO_PAGINA = 580;
-const MARGEN = 18;
+/** The page: drawn at scale 1 on a 360 × 740 phone, and at about 0.89 on a 320 px one. */
+export const ANCHO_PAGINA = PAGINA_DOCUMENTO.ancho;
+export const ALTO_PAGINA = PAGINA_DOCUMENTO.alto;
+export const MARGEN = 18;
 const MARGEN_ARRIBA = 22;
-const MARGEN_ABAJO = 36;
+export const MARGEN_ABAJO = 36;
 export const ANCHO_UTIL = ANCHO_PAGINA - 2 * MARGEN;
 /** Body text; nothing but the running footer is set smaller. */
 export const CUERPO = 14;
