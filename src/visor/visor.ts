@@ -22,7 +22,12 @@ import {
 } from './calculos';
 import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './estados';
 import { escucharGestos } from './gestos';
-import { abrirDocumento, dibujarPagina, enlacesDePagina, paginaDeLugar, tamanoNatural, type Documento } from './pdf';
+// The worker starts as soon as this small script runs; pdf.js itself, a large script,
+// loads and compiles meanwhile, as a part of its own.
+import './trabajador';
+import type { Documento } from './pdf';
+
+type Pdfjs = typeof import('./pdf');
 
 export const TITULO_BARRA = 'ARCHIVO PDF';
 /** Laid out again this long after the last change of the window's size. */
@@ -53,6 +58,7 @@ function boton(clase: string, texto: string, nombre?: string): HTMLButtonElement
 /** Opens the document in `contenedor`; everything the viewer shows lives inside it. */
 export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): void {
   // What this screen shows, kept here and nowhere else.
+  let pdfjs: Pdfjs | null = null;
   let documento: Documento | null = null;
   let total = 0;
   /** The page asked for: shown, or being drawn. */
@@ -190,7 +196,8 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   }
 
   async function dibujar(numero: number): Promise<void> {
-    if (!documento) return;
+    if (!documento || !pdfjs) return;
+    const { tamanoNatural, dibujarPagina, enlacesDePagina, paginaDeLugar } = pdfjs;
     dibujando = true;
     anunciar();
     try {
@@ -333,7 +340,12 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   });
 
   maquetar();
-  abrirDocumento(fuente).then(
+  import('./pdf')
+    .then((m) => {
+      pdfjs = m;
+      return m.abrirDocumento(fuente);
+    })
+    .then(
     (d) => {
       documento = d;
       total = d.numPages;
