@@ -346,12 +346,12 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
       return m.abrirDocumento(fuente);
     })
     .then(
-    (d) => {
-      documento = d;
-      total = d.numPages;
-      anunciar();
-      void dibujar(1);
-    },
-    fallar,
-  );
+      (d) => {
+        documento = d;
+        total = d.numPages;
+        anunciar();
+        void dibujar(1);
+      },
+      fallar,
+    );
 }

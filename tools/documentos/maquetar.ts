@@ -70,8 +70,10 @@ const COLUMNA_MINIMA = 120;
 
 type Celda = Trozo[];
 const textoCelda = (c: Celda | undefined) => (c ?? []).map((t) => t.texto).join('');
-const anchoCelda = (c: Celda | undefined, negrita = false) => anchoTexto(textoCelda(c), CUERPO, negrita);
-const anchoPalabraMasLarga = (c: Celda | undefined, negrita = false) =>
+// A cell with bold in it is measured all bold: never narrower than it is drawn.
+const conNegrita = (c: Celda | undefined) => (c ?? []).some((t) => t.negrita);
+const anchoCelda = (c: Celda | undefined, negrita = conNegrita(c)) => anchoTexto(textoCelda(c), CUERPO, negrita);
+const anchoPalabraMasLarga = (c: Celda | undefined, negrita = conNegrita(c)) =>
   Math.max(0, ...textoCelda(c).split(/\s+/).map((p) => anchoTexto(p, CUERPO, negrita)));
 
 /** A cell of a table that stands as columns wraps into at most this many lines. */
