@@ -5,8 +5,8 @@ import { DOCUMENTOS, paginaDocumento } from '../src/documentos/documentos';
 import { MARCA_PRIMERA_PAGINA } from '../src/visor/estados';
 
 const PRESUPUESTO: Record<number, number> = { 1: 400, 4: 1200 };
-/** A phone held upright, two device pixels per CSS pixel. */
-const TELEFONO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+/** The phone the documents are made for, held upright, two device pixels per CSS pixel. */
+const TELEFONO = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 const mediana = (xs: number[]) => {
   const o = [...xs].sort((a, b) => a - b);
@@ -79,7 +79,7 @@ async function medirVuelta(navegador: Browser, url: string, lentitud: number, ve
 }
 
 export async function medirDocumentos(navegador: Browser, url: string, veces: number): Promise<void> {
-  console.log(`\nPantallas de documento: apertura → primera página dibujada (390×844, 2 px por px CSS; medianas de ${veces} aperturas)`);
+  console.log(`\nPantallas de documento: apertura → primera página dibujada (360×740, 2 px por px CSS; medianas de ${veces} aperturas)`);
   for (const lentitud of [1, 4]) {
     const presupuesto = PRESUPUESTO[lentitud]!;
     console.log(`  ${lentitud === 1 ? 'CPU normal' : `CPU ${lentitud}× más lenta`}:`);

@@ -11,6 +11,8 @@ const KB = 1024;
  */
 export const PRESUPUESTO_TOTAL = 1.2 * KB * KB;
 export const PRESUPUESTO_REFERENCIA = 600 * KB;
+/** What opening the largest document ships: its page, its PDF and the whole viewer. */
+export const PRESUPUESTO_DOCUMENTO = 600 * KB;
 
 interface Parte {
   nombre: string;
@@ -65,4 +67,17 @@ export function informarTamano(dist: string): void {
   console.log(`  ${'la app (todo salvo los documentos y su visor)'.padEnd(56)} ${kb(app).padStart(9)} (presupuesto ${kb(PRESUPUESTO_TOTAL)}: ${app <= PRESUPUESTO_TOTAL ? 'dentro' : 'FUERA'})`);
   console.log(`  ${'en total, con los documentos y su visor'.padEnd(56)} ${kb(total).padStart(9)}`);
   console.log(`  datos de referencia ${kb(referencia)} (presupuesto ${kb(PRESUPUESTO_REFERENCIA)}: ${referencia <= PRESUPUESTO_REFERENCIA ? 'dentro' : 'FUERA'})`);
+  const visor = PARTES.find((p) => p.nombre.startsWith('visor'))!;
+  const paginaDeDocumento = (r: string) => /\/pdf\/[\w-]+\.html$/.test(r);
+  const pdfs = filas.filter((f) => f.parte.nombre === 'documentos');
+  if (pdfs.length > 0) {
+    const mayor = pdfs.reduce((a, b) => (b.gzip > a.gzip ? b : a));
+    const suPagina = filas.find((f) => f.ruta === mayor.ruta.replace(/\.pdf$/i, '.html'));
+    const delVisor = filas.filter((f) => f.parte === visor && !paginaDeDocumento(f.ruta)).reduce((s, f) => s + f.gzip, 0);
+    const abrir = mayor.gzip + (suPagina?.gzip ?? 0) + delVisor;
+    console.log(
+      `  el documento más grande (${mayor.ruta}, ${kb(mayor.gzip)}) con su página y el visor: ${kb(abrir)} ` +
+        `(presupuesto ${kb(PRESUPUESTO_DOCUMENTO)}: ${abrir <= PRESUPUESTO_DOCUMENTO ? 'dentro' : 'FUERA'})`,
+    );
+  }
 }

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { DOCUMENTOS, paginaDocumento, rutaDocumento, type Documento } from '../src/documentos/documentos';
 import { leerDocumento } from '../tools/documentos/construir.ts';
 import { abrirPdf, enlacesDePagina } from '../tests/apoyo/pdf';
+import { ALTO_BARRA, PAGINA_ESPERA } from '../src/visor/calculos';
 import { ANCHOS, violaciones } from './apoyo/accesibilidad';
 import { ENLACE_WEB_PRUEBA, PDF_SIN_PAGINAS, pdfPrueba } from './apoyo/documento-prueba';
 import { usarNavegador } from './apoyo/navegador';
@@ -94,7 +95,8 @@ describe('document screens', () => {
     expect(await pantalla.volver().innerText()).toContain('Volver');
     expect(await pantalla.barra()).toEqual(['ARCHIVO PDF', '<', `1 / ${paginasDePrueba}`, '>', '+', '-']);
     expect(await page.locator('.visor-titulo').evaluate((e) => Number(getComputedStyle(e).fontWeight))).toBeGreaterThanOrEqual(700);
-    expect(await page.locator('.visor-barra').evaluate((e) => e.getBoundingClientRect().height / Number((e.closest('#myPDF') as HTMLElement).dataset.escala))).toBeCloseTo(30, 3);
+    // drawn at full size, whatever the page's scale
+    expect(await page.locator('.visor-barra').evaluate((e) => e.getBoundingClientRect().height)).toBeCloseTo(ALTO_BARRA, 3);
     const banda = page.locator('.banda-documento');
     expect(await banda.innerText()).toBe('Brendal');
     expect(await banda.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color, getComputedStyle(e).textAlign])).toEqual([
@@ -125,7 +127,7 @@ describe('document screens', () => {
     const espera = page.locator('.visor-espera');
     const escala = await pantalla.escala();
     const caja = (await espera.boundingBox())!;
-    expect([caja.width / escala, caja.height / escala].map(Math.round)).toEqual([595, 841]);
+    expect([caja.width / escala, caja.height / escala].map(Math.round)).toEqual([PAGINA_ESPERA.ancho, PAGINA_ESPERA.alto]);
     expect(await espera.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     const texto = page.locator('.visor-espera-texto');
     expect(await texto.innerText()).toBe('Cargando PDF');
@@ -273,14 +275,17 @@ describe('layout', () => {
   it('fits the viewer to the space between the bars, centred, never above 1, and again after a resize', async () => {
     const { page, pantalla } = await abrir(DE_PRUEBA, pdfDePrueba);
     const comprobar = async () => {
-      const { visor, contenedor, banda } = await pantalla.cajas();
+      const { visor, contenedor, banda, barra } = await pantalla.cajas();
       expect(visor.width).toBeLessThanOrEqual(contenedor.width + 0.5);
+      expect(visor.y).toBeGreaterThanOrEqual(barra.y + barra.height - 0.5);
       expect(visor.y + visor.height).toBeLessThanOrEqual(banda.y + 0.5);
       expect(Math.abs(visor.x + visor.width / 2 - (contenedor.x + contenedor.width / 2))).toBeLessThan(1);
-      // It fills the space in width or in height, unless it already shows at its natural size.
+      expect(Math.abs(barra.x + barra.width / 2 - (contenedor.x + contenedor.width / 2))).toBeLessThan(1);
+      // It fills the space under the toolbar in width or in height, unless it already shows
+      // at its natural size.
       const escala = await pantalla.escala();
       expect(escala).toBeLessThanOrEqual(1);
-      const llena = Math.abs(visor.width - contenedor.width) < 1 || Math.abs(visor.height - contenedor.height) < 1;
+      const llena = Math.abs(visor.width - contenedor.width) < 1 || Math.abs(visor.height - (contenedor.height - ALTO_BARRA)) < 1;
       expect(llena || escala === 1).toBe(true);
       // Drawn at twice the resolution shown, in device pixels.
       const resolucion = await page
@@ -290,11 +295,12 @@ describe('layout', () => {
       return escala;
     };
     const enTelefono = await comprobar();
-    await page.setViewportSize({ width: 1024, height: 700 });
+    // the phone turned: the page is held by the height left under the bars
+    await page.setViewportSize({ width: 844, height: 390 });
     await page.waitForFunction((e) => Number(document.querySelector('#myPDF')!.getAttribute('data-escala')) !== e, enTelefono);
     await pantalla.esperarDibujo();
     const apaisado = await comprobar();
-    expect(apaisado).toBeGreaterThan(enTelefono);
+    expect(apaisado).toBeLessThan(enTelefono);
     await page.setViewportSize({ width: 1400, height: 1400 });
     await page.waitForFunction(() => document.querySelector('#myPDF')!.getAttribute('data-escala') === '1');
     await comprobar();

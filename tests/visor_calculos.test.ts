@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   ALTO_BARRA,
+  PAGINA_ESPERA,
   PIXELES_MAXIMOS,
+  anchoBarra,
+  areasTocables,
   desplazamientoAcotado,
   escalaAjuste,
   escalaDibujo,
+  espacioPagina,
   izquierdaCentrada,
   paginaAcotada,
   sentidoDeslizamiento,
@@ -15,13 +19,38 @@ import {
   zoomSiguiente,
   type AreaEnlace,
 } from '../src/visor/calculos';
+import { PAGINA_DOCUMENTO } from '../src/documentos/pagina';
 
 const A4 = { ancho: 595.28, alto: 841.89 };
 const visorA4 = tamanoVisor(A4);
 
 describe('viewer fit', () => {
-  it('measures the viewer as the page in its 1 px frame under the 30 px toolbar', () => {
-    expect(visorA4).toEqual({ ancho: A4.ancho + 2, alto: ALTO_BARRA + A4.alto + 2 });
+  it('scales the page in its 1 px frame into the space under the full-size toolbar', () => {
+    expect(visorA4).toEqual({ ancho: A4.ancho + 2, alto: A4.alto + 2 });
+    expect(espacioPagina({ ancho: 360, alto: 668 })).toEqual({ ancho: 360, alto: 668 - ALTO_BARRA });
+    expect(espacioPagina({ ancho: 360, alto: 20 }).alto).toBe(0);
+  });
+
+  it.each([
+    // container width × height (between the screen's bars), fit
+    [360, 668, 1],
+    [412, 843, 1],
+    [320, 568, 320 / (PAGINA_DOCUMENTO.ancho + 2)],
+    [768, 952, 1],
+  ])('shows the documents\' page on a %i × %i container at %d', (ancho, alto, escala) => {
+    expect(escalaAjuste(espacioPagina({ ancho, alto }), tamanoVisor(PAGINA_DOCUMENTO))).toBeCloseTo(escala, 10);
+  });
+
+  it('waits for a document on a placeholder of the documents\' page', () => {
+    expect(PAGINA_ESPERA).toEqual(PAGINA_DOCUMENTO);
+  });
+
+  it.each([
+    ['as wide as the page', 360, 358, 300, 358],
+    ['wider than a small page, for its controls', 320, 301, 318, 318],
+    ['never wider than the container', 310, 280, 318, 310],
+  ])('draws the toolbar %s', (_caso, contenedor, pagina, controles, ancho) => {
+    expect(anchoBarra(contenedor, pagina, controles)).toBe(ancho);
   });
 
   it.each([
@@ -129,5 +158,30 @@ describe('links of a page', () => {
   it('keeps apart different targets, different lines and distant areas', () => {
     const areas = [area(40, 100, 10, lugar), area(50, 100, 10, web), area(40, 114, 10, web), area(200, 114, 10, web)];
     expect(unirEnlaces(areas)).toHaveLength(4);
+  });
+});
+
+describe('tap areas of links', () => {
+  const lugar = { lugar: 'seccion-1' };
+  const area = (x: number, y: number, alto: number): AreaEnlace => ({ x, y, ancho: 200, alto, destino: lugar });
+
+  it('grows a short link around its middle to the least height', () => {
+    expect(areasTocables([area(20, 100, 16)], 24, 580)).toEqual([area(20, 96, 24)]);
+    expect(areasTocables([area(20, 100, 30)], 24, 580)).toEqual([area(20, 100, 30)]);
+  });
+
+  it('never grows a link off the page', () => {
+    expect(areasTocables([area(20, 2, 16)], 24, 580)).toEqual([area(20, 0, 22)]);
+    expect(areasTocables([area(20, 562, 16)], 24, 580)).toEqual([area(20, 558, 22)]);
+  });
+
+  it('shares the gap between links above and below halfway, and never covers the other', () => {
+    // rows 20 apart: each grows to the midpoint, 20 tall
+    const [a, b] = areasTocables([area(20, 100, 16), area(20, 120, 16)], 24, 580);
+    expect([a!.y, a!.y + a!.alto]).toEqual([96, 118]);
+    expect([b!.y, b!.y + b!.alto]).toEqual([118, 140]);
+    // side by side on one row (an entry and its page number): both grow fully
+    const lado = [area(20, 100, 16), { ...area(260, 100, 16), ancho: 20 }];
+    expect(areasTocables(lado, 24, 580).map((x) => x.alto)).toEqual([24, 24]);
   });
 });

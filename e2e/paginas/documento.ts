@@ -154,6 +154,11 @@ export class PantallaDocumento {
 
   async cajas() {
     const caja = async (selector: string) => (await this.page.locator(selector).boundingBox())!;
-    return { visor: await caja('.visor'), contenedor: await caja('#myPDF'), banda: await caja('.banda-documento') };
+    return {
+      visor: await caja('.visor'),
+      barra: await caja('.visor-barra'),
+      contenedor: await caja('#myPDF'),
+      banda: await caja('.banda-documento'),
+    };
   }
 }

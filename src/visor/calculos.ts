@@ -1,5 +1,6 @@
 // The viewer's arithmetic, without DOM: fit, zoom steps, swipes, paging and the
 // zoomed page's offset. Sizes are CSS pixels at the viewer's natural size.
+import { PAGINA_DOCUMENTO } from '../documentos/pagina';
 
 export interface Tamano {
   ancho: number;
@@ -11,11 +12,12 @@ export interface Punto {
   y: number;
 }
 
-export const ALTO_BARRA = 30;
+/** The toolbar: drawn at full size above the page, whatever the page's scale. */
+export const ALTO_BARRA = 44;
 /** The frame drawn on each side of the page. */
 export const MARCO = 1;
-/** The page shown until the document's own first page is known. */
-export const PAGINA_ESPERA: Tamano = { ancho: 595, alto: 841 };
+/** The page shown until the document's own first page is known: the documents' page. */
+export const PAGINA_ESPERA: Tamano = { ...PAGINA_DOCUMENTO };
 export const ZOOM_MINIMO = 1;
 export const ZOOM_MAXIMO = 2;
 export const PASO_ZOOM = 0.25;
@@ -24,9 +26,22 @@ export const DESLIZAMIENTO = 75;
 /** Pages are drawn at this many times the resolution at which they are shown. */
 export const CALIDAD = 2;
 
-/** The whole viewer at its natural size: toolbar above, the page inside its frame. */
+/** The part of the viewer that is scaled to fit, at its natural size: the page inside its frame. */
 export function tamanoVisor(pagina: Tamano): Tamano {
-  return { ancho: pagina.ancho + 2 * MARCO, alto: ALTO_BARRA + pagina.alto + 2 * MARCO };
+  return { ancho: pagina.ancho + 2 * MARCO, alto: pagina.alto + 2 * MARCO };
+}
+
+/** The space the page is fitted into: the container below the toolbar. */
+export function espacioPagina(contenedor: Tamano): Tamano {
+  return { ancho: contenedor.ancho, alto: Math.max(0, contenedor.alto - ALTO_BARRA) };
+}
+
+/**
+ * The toolbar's width: the scaled page's, or as much as its controls need at full size if
+ * that is more, within the container.
+ */
+export function anchoBarra(contenedor: number, paginaEscalada: number, controles: number): number {
+  return Math.min(contenedor, Math.max(paginaEscalada, controles));
 }
 
 /** The scale at which the viewer fits the space in width and height, never above 1. */
@@ -91,6 +106,29 @@ export function escalaDibujo(escala: number, razonPixeles: number, pagina: Taman
   const deseada = escala * CALIDAD * Math.max(1, razonPixeles);
   const tope = Math.sqrt(PIXELES_MAXIMOS / (pagina.ancho * pagina.alto));
   return Math.min(deseada, tope);
+}
+
+/**
+ * The areas that answer a tap on the page's links: each at least `altoMinimo` tall (page
+ * pixels), grown around its middle but never into a neighbour above or below it, nor off
+ * the page. A line of text is shorter than a finger.
+ */
+export function areasTocables(areas: AreaEnlace[], altoMinimo: number, altoPagina: number): AreaEnlace[] {
+  const seSolapan = (a: AreaEnlace, b: AreaEnlace) => a.x < b.x + b.ancho && b.x < a.x + a.ancho;
+  return areas.map((a) => {
+    if (a.alto >= altoMinimo) return { ...a };
+    const medio = a.y + a.alto / 2;
+    let arriba = Math.max(0, medio - altoMinimo / 2);
+    let abajo = Math.min(altoPagina, medio + altoMinimo / 2);
+    for (const b of areas) {
+      if (b === a || !seSolapan(a, b)) continue;
+      const medioB = b.y + b.alto / 2;
+      // halfway between the two, and never over the other's own text
+      if (medioB < medio) arriba = Math.max(arriba, Math.min(a.y, Math.max(b.y + b.alto, (medio + medioB) / 2)));
+      else if (medioB > medio) abajo = Math.min(abajo, Math.max(a.y + a.alto, Math.min(b.y, (medio + medioB) / 2)));
+    }
+    return { ...a, y: arriba, alto: abajo - arriba };
+  });
 }
 
 /** A link's area on the page, in page pixels at scale 1 (top-left origin). */

@@ -3,9 +3,12 @@
 import {
   ALTO_BARRA,
   PAGINA_ESPERA,
+  anchoBarra,
+  areasTocables,
   desplazamientoAcotado,
   escalaAjuste,
   escalaDibujo,
+  espacioPagina,
   izquierdaCentrada,
   paginaAcotada,
   tamanoVisor,
@@ -19,12 +22,19 @@ import {
 } from './calculos';
 import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './estados';
 import { escucharGestos } from './gestos';
-import { abrirDocumento, dibujarPagina, enlacesDePagina, paginaDeLugar, tamanoNatural, type Documento } from './pdf';
+// The worker starts as soon as this small script runs; pdf.js itself, a large script,
+// loads and compiles meanwhile, as a part of its own.
+import './trabajador';
+import type { Documento } from './pdf';
+
+type Pdfjs = typeof import('./pdf');
 
 export const TITULO_BARRA = 'ARCHIVO PDF';
 /** Laid out again this long after the last change of the window's size. */
 const ESPERA_REAJUSTE = 100;
 const ANIMACION_ZOOM = 'transform 180ms ease-out';
+/** The least height, in CSS pixels on screen, of the area a tap on a link answers. */
+const ALTO_TOQUE_ENLACE = 24;
 
 export interface OpcionesVisor {
   /** The PDF's address, resolved against the page. */
@@ -48,6 +58,7 @@ function boton(clase: string, texto: string, nombre?: string): HTMLButtonElement
 /** Opens the document in `contenedor`; everything the viewer shows lives inside it. */
 export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): void {
   // What this screen shows, kept here and nowhere else.
+  let pdfjs: Pdfjs | null = null;
   let documento: Documento | null = null;
   let total = 0;
   /** The page asked for: shown, or being drawn. */
@@ -60,6 +71,8 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   let escala = 1;
   let tamanoPagina: Tamano = PAGINA_ESPERA;
   let escalaDibujada = 0;
+  /** The current page's links as the document gives them, and the page each one shows. */
+  let enlacesPagina: { areas: AreaEnlace[]; paginas: (number | null)[] } = { areas: [], paginas: [] };
 
   const visor = elemento('div', 'visor');
   const barra = elemento('div', 'visor-barra');
@@ -83,8 +96,9 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   hoja.append(capaEnlaces);
   const espera = crearEspera();
   marco.append(hoja, espera);
-  visor.append(barra, marco);
-  contenedor.replaceChildren(visor);
+  // The toolbar stands apart from the scaled page: its controls keep their full size.
+  visor.append(marco);
+  contenedor.replaceChildren(barra, visor);
   contenedor.dataset.estado = 'cargando';
 
   const anunciar = () => {
@@ -96,14 +110,20 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   };
 
   function maquetar(): void {
-    const espacio = { ancho: contenedor.clientWidth, alto: contenedor.clientHeight };
+    const enContenedor = { ancho: contenedor.clientWidth, alto: contenedor.clientHeight };
+    const espacio = espacioPagina(enContenedor);
     const natural = tamanoVisor(tamanoPagina);
     escala = escalaAjuste(espacio, natural);
     visor.style.width = `${natural.ancho}px`;
     visor.style.height = `${natural.alto}px`;
+    visor.style.top = `${ALTO_BARRA}px`;
     visor.style.left = `${izquierdaCentrada(espacio, natural, escala)}px`;
     visor.style.transform = `scale(${escala})`;
     barra.style.height = `${ALTO_BARRA}px`;
+    barra.style.width = 'max-content';
+    const ancho = anchoBarra(enContenedor.ancho, natural.ancho * escala, barra.offsetWidth);
+    barra.style.width = `${ancho}px`;
+    barra.style.left = `${Math.max(0, (enContenedor.ancho - ancho) / 2)}px`;
     for (const e of [marco, espera, hoja, capaEnlaces]) {
       e.style.width = `${tamanoPagina.ancho}px`;
       e.style.height = `${tamanoPagina.alto}px`;
@@ -112,6 +132,7 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
       lienzo.style.width = `${tamanoPagina.ancho}px`;
       lienzo.style.height = `${tamanoPagina.alto}px`;
     }
+    ponerEnlaces();
     anunciar();
   }
 
@@ -138,8 +159,11 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
     return { x: (enPantalla.x - r.left) / escala - marco.clientLeft, y: (enPantalla.y - r.top) / escala - marco.clientTop };
   };
 
-  function ponerEnlaces(areas: AreaEnlace[], paginas: (number | null)[]): void {
-    const enlaces = areas.map((a, i) => {
+  /** The current page's links over it, each as tall as a finger needs at this scale. */
+  function ponerEnlaces(): void {
+    const { areas, paginas } = enlacesPagina;
+    const tocables = areasTocables(areas, ALTO_TOQUE_ENLACE / escala, tamanoPagina.alto);
+    const enlaces = tocables.map((a, i) => {
       const enlace = elemento('a', 'visor-enlace');
       enlace.draggable = false;
       if ('url' in a.destino) {
@@ -172,7 +196,8 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   }
 
   async function dibujar(numero: number): Promise<void> {
-    if (!documento) return;
+    if (!documento || !pdfjs) return;
+    const { tamanoNatural, dibujarPagina, enlacesDePagina, paginaDeLugar } = pdfjs;
     dibujando = true;
     anunciar();
     try {
@@ -192,7 +217,8 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
       else hoja.prepend(nuevo);
       lienzo = nuevo;
       escalaDibujada = escalaLienzo;
-      ponerEnlaces(unidas, paginas);
+      enlacesPagina = { areas: unidas, paginas };
+      ponerEnlaces();
       const primera = dibujada === 0;
       dibujada = numero;
       if (primera) {
@@ -314,13 +340,18 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   });
 
   maquetar();
-  abrirDocumento(fuente).then(
-    (d) => {
-      documento = d;
-      total = d.numPages;
-      anunciar();
-      void dibujar(1);
-    },
-    fallar,
-  );
+  import('./pdf')
+    .then((m) => {
+      pdfjs = m;
+      return m.abrirDocumento(fuente);
+    })
+    .then(
+      (d) => {
+        documento = d;
+        total = d.numPages;
+        anunciar();
+        void dibujar(1);
+      },
+      fallar,
+    );
 }

@@ -42,3 +42,24 @@ export async function destinosConNombre(pdf: Pdf, numero: number): Promise<strin
   const anotaciones = (await (await pdf.getPage(numero)).getAnnotations()) as { subtype: string; dest?: unknown }[];
   return anotaciones.flatMap((a) => (a.subtype === 'Link' && typeof a.dest === 'string' ? [a.dest] : []));
 }
+
+/** A piece of text as drawn: its string, left edge and baseline from the page's top-left, width and type size (points). */
+export interface Pieza {
+  texto: string;
+  x: number;
+  y: number;
+  ancho: number;
+  tamano: number;
+}
+
+/** The pieces of text drawn on a page, in drawing order, blanks left out. */
+export async function piezasDePagina(pdf: Pdf, numero: number): Promise<Pieza[]> {
+  const pagina = await pdf.getPage(numero);
+  const alto = pagina.getViewport({ scale: 1 }).height;
+  const contenido = await pagina.getTextContent();
+  return contenido.items.flatMap((i) => {
+    if (!('str' in i) || i.str.trim() === '') return [];
+    const [a, b, , , e, f] = i.transform as number[];
+    return [{ texto: i.str, x: e!, y: alto - f!, ancho: i.width, tamano: Math.hypot(a!, b!) }];
+  });
+}

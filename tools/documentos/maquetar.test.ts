@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { leerFuente } from './fuente.ts';
-import { EMISOR, TITULO_INDICE, definicionDocumento, destinoSeccion, type Nodo } from './maquetar.ts';
+import { ANCHO_PAGINA, ANCHO_UTIL, ALTO_PAGINA, CUERPO, EMISOR, TAMANO_PIE, TITULO_INDICE, anchosColumnas, definicionDocumento, destinoSeccion, type Nodo } from './maquetar.ts';
+import type { Trozo } from './fuente.ts';
 
 const fuente = leerFuente(readFileSync(join(import.meta.dirname, 'prueba/ejemplo.md'), 'utf8'), 'ejemplo.md');
 
@@ -18,6 +19,50 @@ function nodos(n: unknown): Nodo[] {
 const texto = (n: Nodo): string =>
   typeof n.text === 'string' ? n.text : Array.isArray(n.text) ? (n.text as Nodo[]).map(texto).join('') : '';
 
+const celda = (texto: string): Trozo[] => [{ texto }];
+const largo = 'una indicación larga que ocupa varias líneas de la página, con su plazo y lo que hay que hacer';
+
+describe('tables on the narrow page', () => {
+  it.each([
+    ['two columns, a short first one', ['Diente', 'Edad habitual de erupción'], [['Incisivos centrales inferiores', '6 a 10 meses']], true],
+    ['four columns of figures', ['Manguito', 'Ancho', 'Largo', 'Brazo'], [['Adulto pequeño', '10 cm', '24 cm', '26 cm']], true],
+    ['three columns of running text', ['Señal', 'Qué hacer', 'Plazo'], [[largo, largo, 'Dentro de la semana o de inmediato']], false],
+    ['a word wider than its share of the line', ['A', 'B', 'C'], [['Electroencefalografía', 'Otorrinolaringología', 'Esternocleidomastoideo']], false],
+    ['a cell that would become a tower of lines', ['Diagnóstico que muestra la aplicación', 'Conducta'], [['Hipertensión etapa 2', `${largo} ${largo} ${largo}`]], false],
+  ])('%s: stands as columns = %s', (_caso, cabecera, filas, columnas) => {
+    const anchos = anchosColumnas(cabecera.map(celda), filas.map((f) => f.map(celda)));
+    expect(anchos !== null).toBe(columnas);
+    if (anchos) expect(anchos.reduce((s, a) => s + a, 0)).toBeCloseTo(ANCHO_UTIL, 3);
+  });
+
+  it('turns a table too wide for the page into labelled items, each kept whole', () => {
+    const fuente3 = leerFuente(
+      `---\ntitulo: Tabla ancha\ncontrol: Prueba\n---\n\n## Banderas\n\n| Señal | Qué hacer | Plazo |\n|---|---|---|\n| ${largo} | Derivar a **médico** | En el día |\n| Fiebre | ${largo} | |\n`,
+      'ancha.md',
+    );
+    const nodos3 = nodos(definicionDocumento(fuente3, { conIndice: false }).content);
+    expect(nodos3.some((n) => n.style === 'tabla')).toBe(false);
+    const elementos = nodos3.filter((n) => n.style === 'elemento');
+    expect(elementos.map((e) => nodos(e).filter((n) => n.style === 'elementoTitulo' || n.style === 'elementoDato').map(texto))).toEqual([
+      [largo, 'Qué hacer: Derivar a médico', 'Plazo: En el día'],
+      ['Fiebre', `Qué hacer: ${largo}`],
+    ]);
+    expect(elementos.every((e) => (e.table as { dontBreakRows: boolean }).dontBreakRows)).toBe(true);
+    const negrita = nodos(elementos[0]).find((n) => n.text === 'médico');
+    expect(negrita?.bold).toBe(true);
+  });
+
+  it('keeps a paragraph that announces a table or list with it, as it does headings', () => {
+    const f = leerFuente('---\ntitulo: T\ncontrol: C\n---\n\n## S\n\nSus límites son:\n\n- uno\n\nUn párrafo que termina así:\n\nOtro párrafo.\n', 'anuncio.md');
+    const parrafos = definicionDocumento(f, { conIndice: false }).content.filter((n) => n.style === 'parrafo');
+    expect(parrafos.map((p) => [texto(p), p.headlineLevel])).toEqual([
+      ['Sus límites son:', 3],
+      ['Un párrafo que termina así:', undefined],
+      ['Otro párrafo.', undefined],
+    ]);
+  });
+});
+
 describe('laying out a document', () => {
   const sinIndice = definicionDocumento(fuente, { conIndice: false });
   const todos = nodos(sinIndice.content);
@@ -26,7 +71,7 @@ describe('laying out a document', () => {
     const bloque = nodos(sinIndice.content[0]).map(texto).filter(Boolean);
     expect(bloque).toEqual([EMISOR, fuente.titulo, fuente.control]);
     expect(sinIndice.info).toMatchObject({ title: fuente.titulo, author: EMISOR });
-    expect(sinIndice.pageSize).toBe('A4');
+    expect(sinIndice.pageSize).toEqual({ width: ANCHO_PAGINA, height: ALTO_PAGINA });
   });
 
   it('makes each section a heading with its own destination, and each subsection a smaller heading', () => {
@@ -61,15 +106,24 @@ describe('laying out a document', () => {
     expect((numerada.ol as Nodo[]).map(texto)).toEqual(['primer paso', 'segundo paso']);
   });
 
-  it('draws a table with its header row repeated across pages and widths that fill the line', () => {
-    const tabla = todos.find((n) => n.style === 'tabla')!.table as { headerRows: number; widths: string[]; body: Nodo[][] };
-    expect(tabla.headerRows).toBe(1);
+  it('draws a table with its header row repeated across pages, kept with a row, and widths that fill the line', () => {
+    const tabla = todos.find((n) => n.style === 'tabla')!.table as { headerRows: number; keepWithHeaderRows: number; widths: number[]; body: Nodo[][] };
+    expect([tabla.headerRows, tabla.keepWithHeaderRows]).toEqual([1, 1]);
     expect(tabla.body.map((fila) => fila.map(texto))).toEqual([
       ['Edad', 'Qué se evalúa'],
       ['2 meses', 'Sonrisa social'],
       ['4 meses', 'Sostén cefálico'],
     ]);
-    expect(tabla.widths.reduce((s, w) => s + parseFloat(w), 0)).toBeCloseTo(100, 1);
+    // each column's padding and rule come on top of its width
+    expect(tabla.widths.reduce((s, w) => s + w + 11, 0)).toBeCloseTo(ANCHO_UTIL, 1);
+  });
+
+  it('sets everything but the running footer at the body size or larger', () => {
+    const tamanos = Object.entries(sinIndice.styles).flatMap(([, e]) => (typeof e.fontSize === 'number' ? [e.fontSize] : []));
+    expect(Math.min(...tamanos)).toBeGreaterThanOrEqual(CUERPO);
+    expect(sinIndice.defaultStyle.fontSize).toBe(CUERPO);
+    expect(todos.some((n) => typeof n.fontSize === 'number' && (n.fontSize as number) < CUERPO)).toBe(false);
+    expect(sinIndice.footer(1, 2).fontSize).toBe(TAMANO_PIE);
   });
 
   it('draws a note as a box holding its text', () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { abrirPdf, destinosConNombre, enlacesDePagina, sinEspacios, textoDePagina, type Pdf } from '../../tests/apoyo/pdf.ts';
 import { leerFuente } from './fuente.ts';
-import { TITULO_INDICE } from './maquetar.ts';
+import { ALTO_PAGINA, ANCHO_PAGINA, TITULO_INDICE } from './maquetar.ts';
 import { PAGINAS_SIN_INDICE, generarPdf, type DocumentoPdf } from './pdf.ts';
 
 const ejemplo = readFileSync(join(import.meta.dirname, 'prueba/ejemplo.md'), 'utf8');
@@ -36,10 +36,10 @@ describe('printing a document', () => {
     pdfCorto = await abrirPdf(corto.pdf);
   });
 
-  it('prints an A4 document whose first page carries the title block', async () => {
+  it('prints a document on the phone-sized page whose first page carries the title block', async () => {
     const pagina = await pdfCorto.getPage(1);
     const { width, height } = pagina.getViewport({ scale: 1 });
-    expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
+    expect([Math.round(width), Math.round(height)]).toEqual([ANCHO_PAGINA, ALTO_PAGINA]);
     const texto = sinEspacios(await textoDePagina(pdfCorto, 1));
     for (const parte of ['Brendal', fuenteCorta.titulo, fuenteCorta.control]) expect(texto).toContain(sinEspacios(parte));
     expect((await pdfCorto.getMetadata()).info).toMatchObject({ Title: fuenteCorta.titulo });

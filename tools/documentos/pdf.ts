@@ -1,21 +1,13 @@
-// Turns a document model into its A4 PDF with pdfmake, the Roboto fonts embedded from
+// Turns a document model into its PDF with pdfmake, the Roboto fonts embedded from
 // the pdfmake package itself (they carry every Spanish letter).
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import pdfmake from 'pdfmake';
 import type { Fuente } from './fuente.ts';
 import { definicionDocumento } from './maquetar.ts';
+import { ROBOTO } from './tipografia.ts';
 
 /** Documents longer than this get a contents list. */
 export const PAGINAS_SIN_INDICE = 2;
 
-const carpetaFuentes = join(dirname(createRequire(import.meta.url).resolve('pdfmake/package.json')), 'fonts/Roboto');
-const ROBOTO = {
-  normal: join(carpetaFuentes, 'Roboto-Regular.ttf'),
-  bold: join(carpetaFuentes, 'Roboto-Medium.ttf'),
-  italics: join(carpetaFuentes, 'Roboto-Italic.ttf'),
-  bolditalics: join(carpetaFuentes, 'Roboto-MediumItalic.ttf'),
-};
 
 pdfmake.setFonts({ Roboto: ROBOTO });
 // Nothing is fetched, and only the fonts are read from disk.

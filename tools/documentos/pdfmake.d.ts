@@ -12,3 +12,8 @@ declare module 'pdfmake' {
   const pdfmake: Pdfmake;
   export default pdfmake;
 }
+
+// The one call of fontkit that the layout uses to measure text.
+declare module 'fontkit' {
+  export function openSync(ruta: string): unknown;
+}
