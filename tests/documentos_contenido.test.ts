@@ -327,7 +327,8 @@ describe('the printed documents carry the corrected statements', () => {
     for (const nombre of IMPRESOS) {
       const pdf = await abrirPdf((await generarPdf(fuentes.get(nombre)!)).pdf);
       const paginas: string[] = [];
-      for (let n = 1; n <= pdf.numPages; n++) paginas.push(await textoDePagina(pdf, n));
+      // a statement may run on over a page: leave out the running footer between the pages
+      for (let n = 1; n <= pdf.numPages; n++) paginas.push((await textoDePagina(pdf, n)).replace(/\n[^\n]*Página \d+ de \d+\s*$/, ''));
       textos.set(nombre, sinEspacios(paginas.join('\n')));
     }
   });
