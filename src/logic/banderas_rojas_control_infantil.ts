@@ -34,7 +34,7 @@ import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
 import { entrega, type EntregaBanderas } from './banderas/entrega';
 import type { ConsultasDeBanderas } from './banderas/consultas';
-import { ID_DETALLE, ID_LISTA, lineaCatalogoNoCargado, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
+import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
 
 export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
@@ -131,8 +131,8 @@ export function iniciarLista(pagina: PaginaIniciada): void {
     cargar(tx, rs, destino);
     if (destino) pasarEstado(destino, pagina.query);
   };
-  const noCargado = () => {
-    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  const noCargado = (linea: string) => {
+    if (destino) destino.innerHTML = linea;
   };
   switch (busqueda.prestacionBuscada) {
     case CONTROL_INFANTIL:
@@ -156,8 +156,8 @@ export function iniciarDetalle(pagina: PaginaIniciada): void {
   const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
   const param = leerEstado<BusquedaBanderas>(pagina.query)?.param ?? '';
   const id = pagina.query.id;
-  const noCargado = () => {
-    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  const noCargado = (linea: string) => {
+    if (destino) destino.innerHTML = linea;
   };
   switch (pagina.query.br) {
     case '1':

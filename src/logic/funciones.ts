@@ -146,6 +146,9 @@ function tramosPorInsert(
   return tramos;
 }
 
+/** What a screen says when a lookup it needed failed as a whole (an engine that stopped, say). */
+export const NO_SE_PUDO_CONSULTAR = 'No se pudo consultar la base de datos; cierre y vuelva a abrir la aplicación.';
+
 /**
  * Lookup: one transaction holding one SELECT. The arguments are taken now, when the
  * lookup is issued, so a later change of the screen's values cannot alter it.
