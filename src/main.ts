@@ -47,13 +47,17 @@ construirPanelIzquierdo();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
 function iniciar(): void {
-  init();
-  webdb.db?.listo.catch(() =>
-    alerta(
-      'No se pudo abrir la base de datos de referencia. Las tablas de crecimiento y las banderas rojas no están disponibles en este dispositivo.',
-      'Error',
-    ),
-  );
+  try {
+    init();
+  } finally {
+    // whatever start-up met, a database that cannot be opened is still announced
+    webdb.db?.listo.catch(() =>
+      alerta(
+        'No se pudo abrir la base de datos de referencia. Las tablas de crecimiento y las banderas rojas no están disponibles en este dispositivo.',
+        'Error',
+      ),
+    );
+  }
 }
 
 // This code loads after the start document's first script (arranque.ts), possibly after

@@ -28,7 +28,7 @@ import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
-import { leerEstado, mostrarSinEstado, pasarEstado } from '../platform/estados';
+import { leerEstado, mostrarSinEstado, pasarEstado, PARAMETRO_ESTADO } from '../platform/estados';
 import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
@@ -115,12 +115,14 @@ function escribir(raiz: HTMLElement, id: string, marcado: string): void {
 
 
 /** List screen: the age text and visit name of its own search, then that kind's list. */
+const SIN_BUSQUEDA = 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.';
+
 export function iniciarLista(pagina: PaginaIniciada): void {
   const raiz = pagina.el;
   const destino = raiz.querySelector(`#${ID_LISTA}`);
   const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
   if (!busqueda) {
-    mostrarSinEstado(raiz, 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.');
+    mostrarSinEstado(raiz, SIN_BUSQUEDA);
     return;
   }
   escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons" aria-hidden="true">calendar</i>Periodo de Control: ${busqueda.diff}`);
@@ -154,7 +156,13 @@ export function iniciarDetalle(pagina: PaginaIniciada): void {
   entrega.idControlInfantil = pagina.query.id;
   entrega.prestacion = pagina.query.br;
   const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
-  const param = leerEstado<BusquedaBanderas>(pagina.query)?.param ?? '';
+  const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
+  // opened from a search of an earlier start (an address reloaded): that search is gone
+  if (!busqueda && pagina.query[PARAMETRO_ESTADO] !== undefined) {
+    mostrarSinEstado(pagina.el, SIN_BUSQUEDA);
+    return;
+  }
+  const param = busqueda?.param ?? '';
   const id = pagina.query.id;
   const noCargado = (linea: string) => {
     if (destino) destino.innerHTML = linea;

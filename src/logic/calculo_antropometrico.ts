@@ -1,7 +1,6 @@
 // The anthropometric assessment: birth date and sex, the measurements, and the result
 // screen that classifies each measurement against its reference table.
 import { registrarRama, type PaginaIniciada } from './control_paginas';
-import { webdb } from './funciones';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
@@ -23,7 +22,7 @@ import {
 import { emitirConsultas } from './antropometria/resultado';
 import { leerMedidas } from './antropometria/medidas';
 import { textosFaltantes } from './antropometria/faltantes';
-import { NO_SE_PUDO_CONSULTAR } from './funciones';
+import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';
 import { avisoImprobables, type CampoRevisado } from './antropometria/plausibilidad';
 import entrada from '../calculoAntropometrico/calculoAntropometrico.html?raw';
 import medicion from '../calculoAntropometrico/calcularEdadInterpretacion.html?raw';
@@ -137,9 +136,7 @@ export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
 
 /** Runs `listo` once every lookup queued so far, and those their callbacks queue, has run. */
 function alTerminarConsultas(listo: () => void): void {
-  const db = webdb.db;
-  if (!db) return;
-  db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo));
+  conLaBase((db) => db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo)));
 }
 
 /** What the lookups of one result screen left: the spans written, odd values, tables not read. */

@@ -51,6 +51,19 @@ function base(): BaseDeDatos {
   return webdb.db;
 }
 
+/** Work asked of the database before start-up opened it: it runs after the refill. */
+const antesDelArranque: Array<(db: BaseDeDatos) => void> = [];
+
+/**
+ * Runs `pedir` with the database once start-up has queued its refill: at once when it has,
+ * otherwise as soon as it does (a screen shown by a fresh load's address initialises
+ * before start-up runs), so that what it queues still sees complete tables.
+ */
+export function conLaBase(pedir: (db: BaseDeDatos) => void): void {
+  if (webdb.db) pedir(webdb.db);
+  else antesDelArranque.push(pedir);
+}
+
 /** Create operation: one transaction holding the drop and the create, without callbacks. */
 export function crearTabla(drop: string, create: string): void {
   base().transaction(
@@ -113,7 +126,11 @@ export function llenarTabla(
       }
     }),
     () => {
-      if (tabla === '' && typeof insert === 'string') tabla = tablaDeInsert(insert);
+      // a database that never opened ran no body: the first row names the table
+      if (tabla === '') {
+        const primera = typeof insert === 'string' ? null : (typeof filas === 'function' ? filas() : filas)[0];
+        tabla = tablaDeInsert(typeof insert === 'string' ? insert : primera ? insert(primera) : '');
+      }
       llenadosFallidos.add(tabla);
     },
   );
@@ -161,9 +178,11 @@ export function consultar(
   alFallarTransaccion?: (error: ErrorSql) => void,
 ): void {
   const fijos = [...args];
-  base().transaction(
-    sinEfectos((tx) => tx.executeSql(sql, fijos, render, error)),
-    alFallarTransaccion,
+  conLaBase((db) =>
+    db.transaction(
+      sinEfectos((tx) => tx.executeSql(sql, fijos, render, error)),
+      alFallarTransaccion,
+    ),
   );
 }
 
@@ -205,4 +224,6 @@ export function init(): void {
   guardarClave('sexo1_interpretacion', '');
   guardarClave('sexo2_interpretacion', '');
   guardarClave('imcmax', '0');
+  const db = webdb.db;
+  if (db) for (const pedir of antesDelArranque.splice(0)) pedir(db);
 }

@@ -87,8 +87,8 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
     alIniciarPagina({ name: page.name, query, el: page.el });
   });
   // A fresh load that names a screen ("#!/" and its path, as a document's "Volver"
-  // writes it) shows that screen above the menu, at once: the screens it names need no
-  // data, so they do not wait for start-up's refill. The menu's own entry has no fragment.
+  // writes it, or a reload) shows that screen above the menu, at once; the lookups of a
+  // screen that needs data wait for start-up's refill. The menu's own entry has no fragment.
   const pedida = pantallaPedida(location.hash);
   if (location.hash) history.replaceState(null, '', location.href.split('#')[0]);
   const vista = app.views.create('.view-main', { url: '/index/' });
