@@ -92,47 +92,32 @@ function tablaDeInsert(sql: string): string {
 
 /**
  * Fill operation: one transaction, one INSERT per row in the given order, every value
- * a text. `insert` may depend on the row where a table uses more than one insert text.
- * The rows are read when the transaction runs, not when it is queued: a data file's
- * rows go to the database as its text, unparsed, and other rows may be given as a
- * function that builds them.
+ * a text. `insert` may depend on the row where a table uses more than one insert text;
+ * then `tabla` names the table (a single insert text names it itself). The rows are read
+ * when the transaction runs, not when it is queued: a data file's rows go to the database
+ * as its text, unparsed, and other rows may be given as a function that builds them.
  */
 export function llenarTabla(
   insert: string | ((fila: readonly string[]) => string),
   filas: Filas | FilasDeTexto | (() => Filas),
+  tabla = typeof insert === 'string' ? tablaDeInsert(insert) : '',
 ): void {
-  // the table is named by the fill's first insert, known once its rows are read
-  let tabla = '';
-  const notar = (sql: string) => {
-    if (tabla !== '') return;
-    tabla = tablaDeInsert(sql);
-    llenadosFallidos.delete(tabla);
-  };
+  const nombre = tabla.toLowerCase();
   base().transaction(
     sinEfectos((tx) => {
+      llenadosFallidos.delete(nombre);
       const texto = 'texto' in filas && typeof filas.texto === 'string' ? filas.texto : null;
       // a success callback set from the console must still run for each row
       if (texto !== null && tx.executeSqlFilas && !webdb.onSuccess) {
-        for (const tramo of tramosPorInsert(insert, texto)) {
-          notar(tramo.sql);
-          tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
-        }
+        for (const tramo of tramosPorInsert(insert, texto)) tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
         return;
       }
       for (const fila of typeof filas === 'function' ? filas() : filas) {
-        const sql = typeof insert === 'string' ? insert : insert(fila);
-        notar(sql);
-        tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
+        tx.executeSql(typeof insert === 'string' ? insert : insert(fila), fila, webdb.onSuccess, webdb.onError);
       }
     }),
-    () => {
-      // a database that never opened ran no body: the first row names the table
-      if (tabla === '') {
-        const primera = typeof insert === 'string' ? null : (typeof filas === 'function' ? filas() : filas)[0];
-        tabla = tablaDeInsert(typeof insert === 'string' ? insert : primera ? insert(primera) : '');
-      }
-      llenadosFallidos.add(tabla);
-    },
+    // a failed insert undoes the whole fill; a database that never opened runs no body
+    () => llenadosFallidos.add(nombre),
   );
 }
 
