@@ -5,6 +5,7 @@ import { usarNavegador } from './apoyo/navegador';
 import { abrirRegistrando, evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Naneas } from './paginas/naneas';
 import { Prematuros } from './paginas/prematuros';
+import { Shell } from './paginas/shell';
 
 const nav = usarNavegador();
 
@@ -68,5 +69,27 @@ describe('storage that throws or is missing', () => {
 
     expect(errores).toEqual([]);
     expect(alertasSimples).toEqual([]);
+  });
+});
+
+describe('storage that throws, with a database that cannot be opened', () => {
+  it('still announces the database, once', async () => {
+    const { page } = await abrirRegistrando(nav, '', {
+      bloquear: /\.wasm$/,
+      antes: () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('denegado', 'SecurityError');
+          },
+        });
+      },
+    });
+    const shell = new Shell(page);
+    const { titulo, texto } = await shell.alerta();
+    expect(titulo).toBe('Error');
+    expect(texto).toContain('No se pudo abrir la base de datos de referencia');
+    await shell.cerrarAlerta();
+    expect(await page.locator('.dialog.modal-in').count()).toBe(0);
   });
 });

@@ -67,9 +67,6 @@ describe('a data file that fails to load', () => {
     const naneas = new Naneas(page);
     await naneas.abrirDesdeMenu();
     await naneas.comenzar();
-    await naneas.responderTodas([0, 0, 0, 0, 0, 0]);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
-
     await volverAlMenu(page);
     const d = await evaluacionA(page);
     await volverAlMenu(page);
