@@ -15,6 +15,17 @@ const TEXTO_DE_FALTA: Record<FaltaDeTabla, typeof TABLA_NO_CARGADA | typeof SIN_
   sin_consulta: SIN_CONSULTA,
 };
 
+/** The reference tables each diagnosis is read from (lower-case names). */
+const TABLAS_DE_SPAN: Record<SpanDiagnostico, readonly string[]> = {
+  DiagnosticoNutricionalIntegrado: ['peso_edad', 'peso_largo', 'peso_talla'],
+  DiagnosticoNutricionalIntegradoIMC: ['interpretacion_imc'],
+  DiagnosticoEstatural: ['talla_edad', 'talla_edad_meses'],
+  DiagnosticoPerimetroCintura: ['perimetro_cintura'],
+  DiagnosticoPerimetroCraneano: ['interpretacion_altura_percentiles', 'perimetro_craneano'],
+  DiagnosticoPresionSistolica: ['tbl_presion_arterial_sistolica'],
+  DiagnosticoPresionDiastolica: ['tbl_presion_arterial_diastolica'],
+};
+
 export interface TextoFaltante {
   span: SpanDiagnostico;
   texto: typeof SIN_MEDICION | typeof FALTA_TALLA | typeof TABLA_NO_CARGADA | typeof SIN_CONSULTA;
@@ -27,70 +38,24 @@ interface Regla {
   bloque: keyof BloquesResultado;
   medida: keyof Medidas;
   necesitaTalla: boolean;
-  /** The reference tables its diagnosis is read from. */
-  tablas: readonly string[];
   /** The block holds other diagnoses too, so its sentence stays. */
   compartido?: boolean;
 }
 
 const REGLAS: readonly Regla[] = [
-  {
-    span: 'DiagnosticoNutricionalIntegrado',
-    bloque: 'diagnosticonutricional',
-    medida: 'peso',
-    necesitaTalla: true,
-    tablas: ['peso_edad', 'peso_largo', 'peso_talla'],
-  },
-  {
-    span: 'DiagnosticoNutricionalIntegradoIMC',
-    bloque: 'diagnosticonutricionalimc',
-    medida: 'peso',
-    necesitaTalla: true,
-    tablas: ['interpretacion_IMC'],
-  },
-  {
-    span: 'DiagnosticoEstatural',
-    bloque: 'diagnosticoestatural',
-    medida: 'talla',
-    necesitaTalla: false,
-    tablas: ['talla_edad', 'talla_edad_meses'],
-  },
-  {
-    span: 'DiagnosticoPerimetroCintura',
-    bloque: 'BloqueDiagnosticoCintura',
-    medida: 'pcintura',
-    necesitaTalla: false,
-    tablas: ['perimetro_cintura'],
-  },
-  {
-    span: 'DiagnosticoPerimetroCraneano',
-    bloque: 'BloquePerimetroCraneano',
-    medida: 'pcraneano',
-    necesitaTalla: true,
-    tablas: ['interpretacion_altura_percentiles', 'perimetro_craneano'],
-  },
-  {
-    span: 'DiagnosticoPresionSistolica',
-    bloque: 'BloquePresionSanguinea',
-    medida: 'psistolica',
-    necesitaTalla: false,
-    tablas: ['tbl_presion_arterial_sistolica'],
-    compartido: true,
-  },
-  {
-    span: 'DiagnosticoPresionDiastolica',
-    bloque: 'BloquePresionSanguinea',
-    medida: 'pdiastolica',
-    necesitaTalla: false,
-    tablas: ['tbl_presion_arterial_diastolica'],
-    compartido: true,
-  },
+  { span: 'DiagnosticoNutricionalIntegrado', bloque: 'diagnosticonutricional', medida: 'peso', necesitaTalla: true },
+  { span: 'DiagnosticoNutricionalIntegradoIMC', bloque: 'diagnosticonutricionalimc', medida: 'peso', necesitaTalla: true },
+  { span: 'DiagnosticoEstatural', bloque: 'diagnosticoestatural', medida: 'talla', necesitaTalla: false },
+  { span: 'DiagnosticoPerimetroCintura', bloque: 'BloqueDiagnosticoCintura', medida: 'pcintura', necesitaTalla: false },
+  { span: 'DiagnosticoPerimetroCraneano', bloque: 'BloquePerimetroCraneano', medida: 'pcraneano', necesitaTalla: true },
+  { span: 'DiagnosticoPresionSistolica', bloque: 'BloquePresionSanguinea', medida: 'psistolica', necesitaTalla: false, compartido: true },
+  { span: 'DiagnosticoPresionDiastolica', bloque: 'BloquePresionSanguinea', medida: 'pdiastolica', necesitaTalla: false, compartido: true },
 ];
 
 /**
  * For each shown span that no lookup wrote, what it says instead (nothing when it has no
- * reason). `sinTabla`: the tables (by lower-case name) this assessment's lookups could not read, and why; a
- * table that could not be loaded outweighs a lookup that failed.
+ * reason). `sinTabla`: the tables (by lower-case name) this assessment's lookups could not
+ * read, and why; a table that could not be loaded outweighs a lookup that failed.
  */
 export function textosFaltantes(
   medidas: Medidas,
@@ -104,7 +69,7 @@ export function textosFaltantes(
     if (medidas[r.medida] === null) textos.push({ span: r.span, texto: SIN_MEDICION, sinFrase: !r.compartido });
     else if (r.necesitaTalla && medidas.talla === null) textos.push({ span: r.span, texto: FALTA_TALLA, sinFrase: false });
     else {
-      const faltas = r.tablas.flatMap((t) => sinTabla.get(t.toLowerCase()) ?? []);
+      const faltas = TABLAS_DE_SPAN[r.span].flatMap((t) => sinTabla.get(t) ?? []);
       if (faltas.length === 0) continue;
       const falta = faltas.includes('sin_cargar') ? 'sin_cargar' : 'sin_consulta';
       textos.push({ span: r.span, texto: TEXTO_DE_FALTA[falta], sinFrase: false });
