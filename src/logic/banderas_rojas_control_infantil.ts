@@ -114,9 +114,10 @@ function escribir(raiz: HTMLElement, id: string, marcado: string): void {
 }
 
 
-/** List screen: the age text and visit name of its own search, then that kind's list. */
+/** What the list and its details say when the search they were opened with is gone. */
 const SIN_BUSQUEDA = 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.';
 
+/** List screen: the age text and visit name of its own search, then that kind's list. */
 export function iniciarLista(pagina: PaginaIniciada): void {
   const raiz = pagina.el;
   const destino = raiz.querySelector(`#${ID_LISTA}`);
