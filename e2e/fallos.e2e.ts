@@ -67,7 +67,10 @@ describe('a data file that fails to load', () => {
     const naneas = new Naneas(page);
     await naneas.abrirDesdeMenu();
     await naneas.comenzar();
-    await volverAlMenu(page);
+    await shell.atras();
+    await shell.esperarPagina('naneas');
+    await shell.atras();
+    await shell.esperarPagina('index');
     const d = await evaluacionA(page);
     await volverAlMenu(page);
     const banderas = new Banderas(page);
