@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ['tests/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['tests/apoyo/datos.ts'],
     // the app's own console traces are part of its behaviour, not of the report: tests
     // that check them spy on the console; warnings and errors still show
     onConsoleLog: (_texto, tipo) => (tipo === 'stdout' ? false : undefined),

@@ -3,7 +3,7 @@
 // gzip size of what the build ships.
 //   npm run bench            (BENCH_VECES=n sets the number of loads per measure; default 5)
 // At 4× the page's thread is slowed by the browser's CPU throttling, which does not reach
-// workers: the database's worker is told to emulate the same slowdown (see motor-sql.ts).
+// workers: the database's worker is told to emulate the same slowdown (see canal-sql.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usarNavegador } from './apoyo/navegador';
+import { Antropometria, haceDias } from './paginas/antropometria';
+import { Banderas, nacidoHace } from './paginas/banderas';
+
+const NO_SE_PUDO_CONSULTAR = 'No se pudo consultar la base de datos; cierre y vuelva a abrir la aplicación.';
 
 const nav = usarNavegador();
 
@@ -45,5 +49,66 @@ describe('the reference database', () => {
     });
     expect(page.workers()).toHaveLength(0);
     expect(await filasTrasArranque(page)).toEqual([3714, 503]);
+  });
+});
+
+describe('a database worker that fails', () => {
+  it.each([
+    ['whose script cannot load', { bloquear: /trabajador-sql-[\w-]+\.js$/ }],
+    [
+      'that never says it is ready',
+      {
+        preparar: async (page: Page) => {
+          await page.route(/trabajador-sql-[\w-]+\.js$/, (r) => r.fulfill({ contentType: 'text/javascript', body: '// silent\n' }));
+        },
+      },
+    ],
+  ])('gives way to the engine in the page, with the same tables, when it is one %s', async (_caso, opciones) => {
+    const { page, alertasSimples } = await nav.abrir('', opciones);
+    expect(await filasTrasArranque(page)).toEqual([3714, 503]);
+    expect(alertasSimples).toEqual([]);
+  });
+
+  it('that falls over after start makes the screens that need data say so, never an empty result', async () => {
+    const { page } = await nav.abrir('', {
+      antes: () => {
+        const Real = window.Worker;
+        const vistos: Worker[] = [];
+        (window as unknown as { trabajadores: Worker[] }).trabajadores = vistos;
+        window.Worker = class extends Real {
+          constructor(url: string | URL, opciones?: WorkerOptions) {
+            super(url, opciones);
+            vistos.push(this);
+          }
+        };
+      },
+    });
+    expect(await filasTrasArranque(page)).toEqual([3714, 503]);
+    // the worker goes away, as one the system stops does, and says so
+    await page.evaluate(() => {
+      const [w] = (window as unknown as { trabajadores: Worker[] }).trabajadores;
+      w!.terminate();
+      w!.dispatchEvent(new ErrorEvent('error', { message: 'sin memoria' }));
+    });
+    const a = new Antropometria(page);
+    await a.abrirDesdeMenu();
+    await a.comenzar(haceDias(400), 'Mujer');
+    await a.medir({ talla: '75', peso: '9,5', pcraneano: '45' });
+    await a.calcular();
+    const linea = a.shell.actual().locator('.resultado-evaluacion [role="alert"]', { hasText: 'No se pudo consultar' });
+    expect((await linea.innerText()).trim()).toBe(NO_SE_PUDO_CONSULTAR);
+    expect(await a.diagnosticos()).toMatchObject({
+      DiagnosticoNutricionalIntegrado: { texto: 'No se pudo consultar la base de datos' },
+      DiagnosticoEstatural: { texto: 'No se pudo consultar la base de datos' },
+      DiagnosticoPerimetroCraneano: { texto: 'No se pudo consultar la base de datos' },
+    });
+
+    await page.locator('.page-current a[href="/index/"]').first().click();
+    await a.shell.esperarPagina('index');
+    const banderas = new Banderas(page);
+    await banderas.abrirBusqueda();
+    await banderas.buscar(nacidoHace(400), 'Control de Salud Infantil');
+    await banderas.esperarLista();
+    expect(await banderas.textoLista()).toBe(NO_SE_PUDO_CONSULTAR);
   });
 });

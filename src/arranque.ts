@@ -1,8 +1,17 @@
 // The start document's first script, kept small so that it runs as soon as the document is
 // parsed: the stylesheets, then the database engine's worker, which can only start while
 // the page's thread is free, and last the app (main.ts), whose code takes a while to load.
+// Should the app's code not load (a file missing or cut short), the document says so in
+// place of a blank screen.
 import './styles/framework.css';
 import './styles/app.css';
 import './platform/abrir-base';
 
-void import('./main');
+function mostrarFalloDeCarga(motivo: unknown): void {
+  console.error('No se pudo cargar la aplicación:', motivo);
+  const app = document.getElementById('app');
+  if (app) app.style.display = 'none';
+  document.getElementById('fallo-carga')?.removeAttribute('hidden');
+}
+
+import('./main').catch(mostrarFalloDeCarga);

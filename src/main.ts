@@ -3,6 +3,11 @@
 import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
 import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
+import { cargarDatos, type ParteDeDatos } from './bd/datos/carga';
+
+// The shipped rows start loading at once, apart from this code; start-up waits for them
+// (the lookups asked meanwhile wait for start-up), and goes on without those that failed.
+const datos = cargarDatos();
 
 // Table sources, each adding its operations to `webdb` and joining start-up.
 import './bd/bd_control_clinico';
@@ -46,17 +51,34 @@ usarAbridor(abrirBaseDeDatos);
 construirPanelIzquierdo();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
-function iniciar(): void {
-  init();
-  webdb.db?.listo.catch(() =>
-    alerta(
-      'No se pudo abrir la base de datos de referencia. Las tablas de crecimiento y las banderas rojas no están disponibles en este dispositivo.',
-      'Error',
-    ),
-  );
+const PARTES: Record<ParteDeDatos, string> = {
+  referencia: 'las tablas de crecimiento',
+  catalogo: 'las banderas rojas',
+};
+
+function iniciar(faltan: readonly ParteDeDatos[]): void {
+  try {
+    init();
+  } finally {
+    // whatever start-up met, a database that cannot be opened is still announced
+    webdb.db?.listo.catch(() =>
+      alerta(
+        'No se pudo abrir la base de datos de referencia. Las tablas de crecimiento y las banderas rojas no están disponibles en este dispositivo.',
+        'Error',
+      ),
+    );
+    if (faltan.length > 0) {
+      alerta(
+        `No se pudo cargar toda la aplicación: ${faltan.map((p) => PARTES[p]).join(' y ')} no están disponibles. Cierre la aplicación y vuelva a abrirla.`,
+        'Error',
+      );
+    }
+  }
 }
+
+const alCargar = () => void datos.then(iniciar);
 
 // This code loads after the start document's first script (arranque.ts), possibly after
 // the document's load event; then start-up runs on the next turn, as it would on the event.
-if (document.readyState === 'complete') setTimeout(iniciar, 0);
-else window.addEventListener('load', iniciar, { once: true });
+if (document.readyState === 'complete') setTimeout(alCargar, 0);
+else window.addEventListener('load', alCargar, { once: true });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leerMedidas, type CampoMedida } from '../src/logic/antropometria/medidas';
-import { FALTA_TALLA, SIN_MEDICION, textosFaltantes } from '../src/logic/antropometria/faltantes';
+import type { FaltaDeTabla } from '../src/logic/antropometria/evaluacion';
+import { FALTA_TALLA, SIN_CONSULTA, SIN_MEDICION, TABLA_NO_CARGADA, textosFaltantes } from '../src/logic/antropometria/faltantes';
 import { bloquesPorEdad } from '../src/logic/antropometria/plan';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import type { Medidas, SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
@@ -85,10 +86,15 @@ describe('what an empty result block says once every lookup has run', () => {
   const medidas = (m: Partial<Medidas>): Medidas => ({
     talla: null, peso: null, pcraneano: null, pcintura: null, psistolica: null, pdiastolica: null, ...m,
   });
-  const faltantes = (dias: number, m: Partial<Medidas>, escritos: SpanDiagnostico[] = []) => {
+  const faltantes = (
+    dias: number,
+    m: Partial<Medidas>,
+    escritos: SpanDiagnostico[] = [],
+    sinTabla: Record<string, FaltaDeTabla> = {},
+  ) => {
     const med = medidas(m);
     const hayPresion = med.psistolica !== null || med.pdiastolica !== null;
-    return textosFaltantes(med, bloquesPorEdad(edadesDesdeDias(dias), hayPresion), new Set(escritos));
+    return textosFaltantes(med, bloquesPorEdad(edadesDesdeDias(dias), hayPresion), new Set(escritos), new Map(Object.entries(sinTabla)));
   };
 
   it('a block whose measurement was not taken says "Sin medición" in place of its sentence', () => {
@@ -128,5 +134,38 @@ describe('what an empty result block says once every lookup has run', () => {
     expect(faltantes(200, { peso: 7 }, ['DiagnosticoNutricionalIntegrado']).map((f) => f.span)).not.toContain(
       'DiagnosticoNutricionalIntegrado',
     );
+  });
+
+  const A = { talla: 75, peso: 9.5, pcraneano: 45 };
+  it.each([
+    ['length-for-age not loaded: only the stature says so', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoPerimetroCraneano'], { talla_edad: 'sin_cargar' },
+      [{ span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+    ['the height-age table not loaded: the head circumference says so', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoEstatural'], { interpretacion_altura_percentiles: 'sin_cargar' },
+      [{ span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+    ['no engine: every diagnosis says its table was not loaded', 400, A, [], { peso_edad: 'sin_cargar', peso_largo: 'sin_cargar', peso_talla: 'sin_cargar', talla_edad: 'sin_cargar', interpretacion_altura_percentiles: 'sin_cargar' },
+      [
+        { span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA, sinFrase: false },
+        { span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA, sinFrase: false },
+        { span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA, sinFrase: false },
+      ]],
+    ['an engine that stopped: the lookups that failed say the database could not be consulted', 2400, { talla: 120, peso: 23, pcintura: 55, psistolica: 100, pdiastolica: 60 }, ['DiagnosticoEstatural'],
+      { perimetro_cintura: 'sin_consulta', interpretacion_imc: 'sin_consulta', tbl_presion_arterial_sistolica: 'sin_consulta', tbl_presion_arterial_diastolica: 'sin_consulta' },
+      [
+        { span: 'DiagnosticoNutricionalIntegradoIMC', texto: SIN_CONSULTA, sinFrase: false },
+        { span: 'DiagnosticoPerimetroCintura', texto: SIN_CONSULTA, sinFrase: false },
+        { span: 'DiagnosticoPresionSistolica', texto: SIN_CONSULTA, sinFrase: false },
+        { span: 'DiagnosticoPresionDiastolica', texto: SIN_CONSULTA, sinFrase: false },
+      ]],
+    ['a table not loaded outweighs a lookup that failed for the same diagnosis', 400, A, ['DiagnosticoEstatural', 'DiagnosticoPerimetroCraneano'], { peso_edad: 'sin_consulta', peso_largo: 'sin_cargar' },
+      [{ span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+    ['a missing measurement still says so first', 400, { peso: 9.5, pcraneano: 45 }, [], { talla_edad: 'sin_cargar', peso_edad: 'sin_cargar' },
+      [
+        { span: 'DiagnosticoNutricionalIntegrado', texto: FALTA_TALLA, sinFrase: false },
+        { span: 'DiagnosticoEstatural', texto: SIN_MEDICION, sinFrase: true },
+        { span: 'DiagnosticoPerimetroCraneano', texto: FALTA_TALLA, sinFrase: false },
+      ]],
+    ['a table that was not read leaves a written diagnosis alone', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoEstatural', 'DiagnosticoPerimetroCraneano'], { peso_talla: 'sin_cargar' }, []],
+  ] as const)('%s', (_caso, dias, m, escritos, sinTabla, esperados) => {
+    expect(faltantes(dias, m, [...escritos], sinTabla)).toEqual(esperados);
   });
 });

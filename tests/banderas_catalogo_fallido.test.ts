@@ -95,13 +95,43 @@ describe('a red-flag catalogue whose fill failed', () => {
 });
 
 describe('a database that cannot be opened', () => {
-  it('the list lookup reports the failure to the screen instead of leaving it empty', async () => {
+  it('the list lookup reports the failure to the screen, as a catalogue not loaded, instead of leaving it empty', async () => {
     const sinMotor = new BaseSqlite('x', '1.0', Promise.reject(new Error('sin WebAssembly')));
     usarAbridor(() => sinMotor);
     init();
     const fallo = await new Promise<string>((ok) =>
-      getAllControlInfantil(0, 27, () => ok('render'), (e) => ok(`fallo: ${e.message}`)),
+      getAllControlInfantil(0, 27, () => ok('render'), (linea, e) => ok(`${linea} / ${e.message}`)),
     );
-    expect(fallo).toBe('fallo: sin WebAssembly');
+    expect(fallo).toContain(CATALOGO_NO_CARGADO);
+    expect(fallo).toContain('/ sin WebAssembly');
+  });
+});
+
+describe('an engine that stops after the catalogue was loaded', () => {
+  it('the list and the detail say the database could not be consulted, and to reopen the app', async () => {
+    const real = baseEnMemoria();
+    let perdida = false;
+    // every transaction after the refill fails as a lost engine fails it
+    const fallaTras: BaseDeDatos = {
+      name: real.name,
+      version: real.version,
+      listo: real.listo,
+      transaction(cuerpo, error, exito) {
+        if (perdida) queueMicrotask(() => error?.({ code: 4, message: 'El motor de la base de datos se detuvo' }));
+        else real.transaction(cuerpo, error, exito);
+      },
+    };
+    usarAbridor(() => fallaTras);
+    init();
+    await esperarCola(real);
+    perdida = true;
+    for (const pedir of [
+      (alFallar: (l: string) => void) => getAllControlInfantil(0, 27, () => alFallar('render'), alFallar),
+      (alFallar: (l: string) => void) => getDetalleControlInfantil('2', () => alFallar('render'), alFallar),
+    ]) {
+      const linea = await new Promise<string>((ok) => pedir(ok));
+      expect(linea).toContain('No se pudo consultar la base de datos; cierre y vuelva a abrir la aplicación.');
+      expect(linea).not.toContain(CATALOGO_NO_CARGADO);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
+import { consultar, crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
 import { despachar, registrarRama } from '../src/logic/control_paginas';
 import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
@@ -30,6 +30,16 @@ function contar(tabla: string): Promise<number> {
 }
 
 describe('start-up', () => {
+  it('runs a lookup asked before it (a screen a fresh address shows) after its refill, on complete tables', async () => {
+    instalarAlmacen();
+    expect(webdb.db).toBeNull();
+    const visto = new Promise<number>((ok) =>
+      consultar('SELECT count(*) AS n FROM segunda', [], (_t, rs) => ok(Number(rs.rows.item(0)?.n))),
+    );
+    init();
+    expect(await visto).toBe(2);
+  });
+
   it('rebuilds every registered table in order and resets the three storage keys, keeping others', async () => {
     const almacen = instalarAlmacen({ periodos_v: '400', sexo1_interpretacion: 'Mujer', imcmax: '19' });
     init();
@@ -59,6 +69,28 @@ describe('start-up', () => {
       ),
     );
     expect(claves).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['reaching the storage throws', () => {
+      Object.defineProperty(globalThis, 'localStorage', { configurable: true, get() { throw new DOMException('no', 'SecurityError'); } });
+    }],
+    ['every write is refused', () => {
+      const almacen = globalThis.localStorage as unknown as Record<string, unknown>;
+      almacen.setItem = () => { throw new DOMException('lleno', 'QuotaExceededError'); };
+    }],
+  ])('goes on and fills every table when %s', async (_caso, romper) => {
+    instalarAlmacen();
+    romper();
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(() => init()).not.toThrow();
+      expect(await contar('primera')).toBe(3);
+      expect(await contar('segunda')).toBe(2);
+    } finally {
+      aviso.mockRestore();
+      instalarAlmacen();
+    }
   });
 
   it('refuses two tables in one place of the start-up order', () => {

@@ -1,6 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sinEfectos, type ErrorSql, type ResultadoSql, type Transaccion } from '../src/platform/sql';
+import { ErrorSqlite, SQLITE_NOMEM } from '../src/platform/protocolo-sql';
+import type { MotorSqlite } from '../src/platform/sqlite';
 import { baseEnMemoria as base, esperarCola, MODOS, type Modo } from './apoyo/base-en-memoria';
+
+/** An engine that runs out of memory when it copies a text of rows in. */
+function sinMemoriaParaFilas(m: MotorSqlite): MotorSqlite {
+  return {
+    ejecutar: (sql) => m.ejecutar(sql),
+    cambios: () => m.cambios(),
+    cerrar: () => m.cerrar(),
+    preparar(sql) {
+      const st = m.preparar(sql);
+      return {
+        enlazar: (args) => st.enlazar(args),
+        paso: () => st.paso(),
+        nombresDeColumnas: () => st.nombresDeColumnas(),
+        fila: () => st.fila(),
+        reiniciar: () => st.reiniciar(),
+        liberar: () => st.liberar(),
+        porFila() {
+          throw new ErrorSqlite('out of memory', SQLITE_NOMEM);
+        },
+      };
+    },
+  };
+}
 
 function filas(rs: ResultadoSql) {
   return Array.from({ length: rs.rows.length }, (_, i) => rs.rows.item(i));
@@ -141,6 +166,33 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       await esperarCola(db);
       expect(n).toBe(0);
     });
+
+    it.each([
+      ['one at a time', (f: (tx: Transaccion) => void) => f],
+      ['sent together', sinEfectos],
+    ])(
+      'fails the transaction whose engine call throws, and every later one, with the engine’s error (%s)',
+      async (_como, cuerpo) => {
+        const db = base(modo, sinMemoriaParaFilas);
+        const vistos: string[] = [];
+        db.transaction(cuerpo((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)')), null, () => vistos.push('crear ok'));
+        await esperarCola(db);
+        db.transaction(
+          cuerpo((tx) => tx.executeSqlFilas!('INSERT INTO t(v) VALUES (?)', '1\n2')),
+          (e) => vistos.push(`llenar ${e.code} ${e.message}`),
+          () => vistos.push('llenar ok'),
+        );
+        db.transaction(
+          cuerpo((tx) => tx.executeSql('SELECT v FROM t', [], () => vistos.push('filas'))),
+          (e) => vistos.push(`leer ${e.code}`),
+          () => vistos.push('leer ok'),
+        );
+        await esperarCola(db);
+        db.transaction(cuerpo((tx) => tx.executeSql('SELECT v FROM t')), (e) => vistos.push(`despues ${e.code}`));
+        await esperarCola(db);
+        expect(vistos).toEqual(['crear ok', 'llenar 7 out of memory', 'leer 7', 'despues 7']);
+      },
+    );
 
     it('reports to every transaction when the engine cannot be opened', async () => {
       const { BaseSqlite } = await import('../src/platform/sql');

@@ -6,7 +6,7 @@ import {
   registrarTablaDeInicio,
   webdb,
 } from '../logic/funciones';
-import { catalogoControlesInfantiles, valoresDeFila } from './datos/catalogo';
+import { datosDeCatalogo } from './datos/carga';
 import { sinEfectos } from '../platform/sql';
 import { consultasDeBanderas } from '../logic/banderas/consultas';
 import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
@@ -31,7 +31,10 @@ export function createTableControlInfantiles(): void {
 
 /** One transaction, one insert per row in key order; the database gives keys 1 to 503. */
 export function addRegistrosControlInfantiles(): void {
-  llenarTabla(INSERT_CONTROLES_INFANTILES, () => catalogoControlesInfantiles().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROLES_INFANTILES, () => {
+    const { catalogoControlesInfantiles, valoresDeFila } = datosDeCatalogo();
+    return catalogoControlesInfantiles().filas.map(valoresDeFila);
+  });
 }
 
 registrarOperaciones({ createTableControlInfantiles, addRegistrosControlInfantiles });

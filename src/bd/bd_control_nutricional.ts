@@ -6,7 +6,7 @@ import {
   registrarOperaciones,
   registrarTablaDeInicio,
 } from '../logic/funciones';
-import { catalogoControlNutricional, valoresDeFila } from './datos/catalogo';
+import { datosDeCatalogo } from './datos/carga';
 import { consultasDeBanderas } from '../logic/banderas/consultas';
 import { marcadoListaPlana, renderDetalleNutricional, renderTodoCN } from '../logic/banderas/render';
 
@@ -21,7 +21,10 @@ export function createTableControlNutricional(): void {
 }
 
 export function addRegistrosControlNutricional(): void {
-  llenarTabla(INSERT_CONTROL_NUTRICIONAL, () => catalogoControlNutricional().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROL_NUTRICIONAL, () => {
+    const { catalogoControlNutricional, valoresDeFila } = datosDeCatalogo();
+    return catalogoControlNutricional().filas.map(valoresDeFila);
+  });
 }
 
 registrarOperaciones({ createTableControlNutricional, addRegistrosControlNutricional });

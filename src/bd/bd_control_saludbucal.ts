@@ -6,7 +6,7 @@ import {
   registrarOperaciones,
   registrarTablaDeInicio,
 } from '../logic/funciones';
-import { catalogoControlSaludBucal, valoresDeFila } from './datos/catalogo';
+import { datosDeCatalogo } from './datos/carga';
 import { consultasDeBanderas } from '../logic/banderas/consultas';
 import { marcadoListaPlana, renderDetalleSaludBucal, renderTodoSB } from '../logic/banderas/render';
 
@@ -21,7 +21,10 @@ export function createTableControlSaludBucal(): void {
 }
 
 export function addRegistrosControlSaludBucal(): void {
-  llenarTabla(INSERT_CONTROL_SALUDBUCAL, () => catalogoControlSaludBucal().filas.map(valoresDeFila));
+  llenarTabla(INSERT_CONTROL_SALUDBUCAL, () => {
+    const { catalogoControlSaludBucal, valoresDeFila } = datosDeCatalogo();
+    return catalogoControlSaludBucal().filas.map(valoresDeFila);
+  });
 }
 
 registrarOperaciones({ createTableControlSaludBucal, addRegistrosControlSaludBucal });

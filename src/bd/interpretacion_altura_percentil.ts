@@ -1,7 +1,7 @@
 // Length/height-for-age percentiles by day, 0 to 1856 days (WHO), boys then girls.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/interpretacion_altura_percentiles.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_AP = 'DROP TABLE IF EXISTS interpretacion_altura_percentiles';
 export const CREATE_AP =
@@ -10,7 +10,7 @@ export const INSERT_AP =
   'INSERT INTO interpretacion_altura_percentiles(sexo,EDAD,P01,P1,P3,P5,P10,P15,P25,P50,P75,P85,P90,P95,P97,P99,P999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_AP = filasPerezosas(datos);
+export const filas_AP = filasPerezosas(() => filasDeReferencia('interpretacion_altura_percentiles'));
 
 export function createTable_altura_percentiles(): void {
   crearTabla(DROP_AP, CREATE_AP);

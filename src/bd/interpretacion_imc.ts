@@ -1,7 +1,7 @@
 // BMI-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/interpretacion_IMC.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_IMC = 'DROP TABLE IF EXISTS interpretacion_IMC';
 export const CREATE_IMC =
@@ -10,7 +10,7 @@ export const INSERT_IMC =
   'INSERT INTO interpretacion_IMC(sexo, edad, SD4neg, SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_IMC = filasPerezosas(datos);
+export const filas_IMC = filasPerezosas(() => filasDeReferencia('interpretacion_IMC'));
 
 export function createTableIMC(): void {
   crearTabla(DROP_IMC, CREATE_IMC);

@@ -1,7 +1,7 @@
 // School-age girls' height by month, 61 to 108 months (WHO 2007); stored, read by nothing.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/interpretacion_Talla_Edad.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_Talla_Edad = 'DROP TABLE IF EXISTS interpretacion_Talla_Edad';
 export const CREATE_Talla_Edad =
@@ -10,7 +10,7 @@ export const INSERT_Talla_Edad =
   'INSERT INTO interpretacion_Talla_Edad(sexo, edad, SD5neg,SD4neg, SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_Talla_Edad = filasPerezosas(datos);
+export const filas_Talla_Edad = filasPerezosas(() => filasDeReferencia('interpretacion_Talla_Edad'));
 
 export function createTable_Talla_Edad(): void {
   crearTabla(DROP_Talla_Edad, CREATE_Talla_Edad);

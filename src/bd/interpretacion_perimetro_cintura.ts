@@ -2,7 +2,7 @@
 // years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/interpretacion_perimetro_cintura.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from '../logic/antropometria/consultas';
 import { evaluacionActual } from '../logic/antropometria/evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
@@ -15,7 +15,7 @@ export const INSERT_PerimetroCintura =
 export const SELECT_PerimetroCintura = 'SELECT * FROM perimetro_cintura WHERE (edad = ?) AND (sexo= ?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_PerimetroCintura = filasPerezosas(datos);
+export const filas_PerimetroCintura = filasPerezosas(() => filasDeReferencia('perimetro_cintura'));
 
 export function createTable_PerimetroCintura(): void {
   crearTabla(DROP_PerimetroCintura, CREATE_PerimetroCintura);

@@ -1,7 +1,7 @@
 // Head circumference-for-age percentiles by day, 0 to 1856 days (WHO), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/perimetro_craneano.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_PC = 'DROP TABLE IF EXISTS perimetro_craneano';
 export const CREATE_PC =
@@ -10,7 +10,7 @@ export const INSERT_PC =
   'INSERT INTO perimetro_craneano(sexo, edad, p01, p1, p03, p05, p10, p15, p25, p50, p75, p85, p90, p95, p97, p99, p999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_PC = filasPerezosas(datos);
+export const filas_PC = filasPerezosas(() => filasDeReferencia('perimetro_craneano'));
 
 export function createTable_PC(): void {
   crearTabla(DROP_PC, CREATE_PC);

@@ -1,7 +1,7 @@
 // Weight-for-age z-score lines by day, 0 to 1856 days (WHO), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/peso_edad.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_PE = 'DROP TABLE IF EXISTS peso_edad';
 export const CREATE_PE =
@@ -10,7 +10,7 @@ export const INSERT_PE =
   'INSERT INTO peso_edad(sexo,EDAD,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_PE = filasPerezosas(datos);
+export const filas_PE = filasPerezosas(() => filasDeReferencia('peso_edad'));
 
 export function createTable_PE(): void {
   crearTabla(DROP_PE, CREATE_PE);

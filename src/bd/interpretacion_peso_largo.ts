@@ -1,7 +1,7 @@
 // Weight-for-length, 45 to 110 cm by 0.1 cm (WHO), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/peso_largo.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_PL = 'DROP TABLE IF EXISTS peso_largo';
 export const CREATE_PL =
@@ -10,7 +10,7 @@ export const INSERT_PL =
   'INSERT INTO peso_largo(sexo,Length,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_PL = filasPerezosas(datos);
+export const filas_PL = filasPerezosas(() => filasDeReferencia('peso_largo'));
 
 export function createTable_PL(): void {
   crearTabla(DROP_PL, CREATE_PL);

@@ -1,7 +1,7 @@
 // Weight-for-height, 65 to 120 cm by 0.1 cm (WHO), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/peso_talla.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_PT = 'DROP TABLE IF EXISTS peso_talla';
 export const CREATE_PT =
@@ -10,7 +10,7 @@ export const INSERT_PT =
   'INSERT INTO peso_talla(sexo,Height,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_PT = filasPerezosas(datos);
+export const filas_PT = filasPerezosas(() => filasDeReferencia('peso_talla'));
 
 export function createTable_PT(): void {
   crearTabla(DROP_PT, CREATE_PT);

@@ -2,7 +2,7 @@
 // percentile (5th to 95th), girls then boys, with the height of each percentile.
 import { registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { operacionesPresion } from '../logic/antropometria/presion';
-import datos from './datos/interpretacion_presion_arterial_diastolica.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_Presion_Diastolica = 'DROP TABLE IF EXISTS tbl_presion_arterial_diastolica';
 export const CREATE_Presion_Diastolica =
@@ -18,7 +18,7 @@ const presion = operacionesPresion({
   create: CREATE_Presion_Diastolica,
   insert: INSERT_Presion_Diastolica,
   select: SELECT_Presion_Diastolica,
-  datos,
+  datos: () => filasDeReferencia('tbl_presion_arterial_diastolica'),
   presion: 'pdiastolica',
   span: 'DiagnosticoPresionDiastolica',
 });

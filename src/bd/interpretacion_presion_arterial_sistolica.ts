@@ -2,7 +2,7 @@
 // percentile (5th to 95th), girls then boys, with the height of each percentile.
 import { registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { operacionesPresion } from '../logic/antropometria/presion';
-import datos from './datos/interpretacion_presion_arterial_sistolica.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_Presion_Sistolica = 'DROP TABLE IF EXISTS tbl_presion_arterial_sistolica';
 export const CREATE_Presion_Sistolica =
@@ -18,7 +18,7 @@ const presion = operacionesPresion({
   create: CREATE_Presion_Sistolica,
   insert: INSERT_Presion_Sistolica,
   select: SELECT_Presion_Sistolica,
-  datos,
+  datos: () => filasDeReferencia('tbl_presion_arterial_sistolica'),
   presion: 'psistolica',
   span: 'DiagnosticoPresionSistolica',
 });

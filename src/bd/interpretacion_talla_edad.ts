@@ -1,7 +1,7 @@
 // Length/height-for-age z-score lines by day, 0 to 1856 days (WHO), boys then girls.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/talla_edad.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_TE = 'DROP TABLE IF EXISTS talla_edad';
 export const CREATE_TE =
@@ -17,14 +17,14 @@ export function insert_TE(fila: readonly string[]): string {
 }
 
 /** Every row's argument texts, in insertion order. */
-export const filas_TE = filasPerezosas(datos);
+export const filas_TE = filasPerezosas(() => filasDeReferencia('talla_edad'));
 
 export function createTable_TE(): void {
   crearTabla(DROP_TE, CREATE_TE);
 }
 
 export function addRegistros_TE(): void {
-  llenarTabla(insert_TE, filas_TE);
+  llenarTabla(insert_TE, filas_TE, 'talla_edad');
 }
 
 registrarOperaciones({ createTable_TE, addRegistros_TE });

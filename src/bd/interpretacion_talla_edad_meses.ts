@@ -1,7 +1,7 @@
 // Height-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
-import datos from './datos/referencia/talla_edad_meses.tsv?raw';
+import { filasDeReferencia } from './datos/carga';
 
 export const DROP_TEM = 'DROP TABLE IF EXISTS talla_edad_meses';
 export const CREATE_TEM =
@@ -10,7 +10,7 @@ export const INSERT_TEM =
   'INSERT INTO talla_edad_meses(sexo,edad,L,M,S,StDev,SD5neg,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 
 /** Every row's argument texts, in insertion order. */
-export const filas_TEM = filasPerezosas(datos);
+export const filas_TEM = filasPerezosas(() => filasDeReferencia('talla_edad_meses'));
 
 export function createTable_TEM(): void {
   crearTabla(DROP_TEM, CREATE_TEM);

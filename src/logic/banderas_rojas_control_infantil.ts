@@ -28,13 +28,13 @@ import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
-import { leerEstado, mostrarSinEstado, pasarEstado } from '../platform/estados';
+import { leerEstado, mostrarSinEstado, pasarEstado, PARAMETRO_ESTADO } from '../platform/estados';
 import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
 import { entrega, type EntregaBanderas } from './banderas/entrega';
 import type { ConsultasDeBanderas } from './banderas/consultas';
-import { ID_DETALLE, ID_LISTA, lineaCatalogoNoCargado, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
+import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
 
 export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
@@ -114,13 +114,16 @@ function escribir(raiz: HTMLElement, id: string, marcado: string): void {
 }
 
 
+/** What the list and its details say when the search they were opened with is gone. */
+const SIN_BUSQUEDA = 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.';
+
 /** List screen: the age text and visit name of its own search, then that kind's list. */
 export function iniciarLista(pagina: PaginaIniciada): void {
   const raiz = pagina.el;
   const destino = raiz.querySelector(`#${ID_LISTA}`);
   const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
   if (!busqueda) {
-    mostrarSinEstado(raiz, 'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.');
+    mostrarSinEstado(raiz, SIN_BUSQUEDA);
     return;
   }
   escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons" aria-hidden="true">calendar</i>Periodo de Control: ${busqueda.diff}`);
@@ -131,8 +134,8 @@ export function iniciarLista(pagina: PaginaIniciada): void {
     cargar(tx, rs, destino);
     if (destino) pasarEstado(destino, pagina.query);
   };
-  const noCargado = () => {
-    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  const noCargado = (linea: string) => {
+    if (destino) destino.innerHTML = linea;
   };
   switch (busqueda.prestacionBuscada) {
     case CONTROL_INFANTIL:
@@ -154,10 +157,16 @@ export function iniciarDetalle(pagina: PaginaIniciada): void {
   entrega.idControlInfantil = pagina.query.id;
   entrega.prestacion = pagina.query.br;
   const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
-  const param = leerEstado<BusquedaBanderas>(pagina.query)?.param ?? '';
+  const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
+  // opened from a search of an earlier start (an address reloaded): that search is gone
+  if (!busqueda && pagina.query[PARAMETRO_ESTADO] !== undefined) {
+    mostrarSinEstado(pagina.el, SIN_BUSQUEDA);
+    return;
+  }
+  const param = busqueda?.param ?? '';
   const id = pagina.query.id;
-  const noCargado = () => {
-    if (destino) destino.innerHTML = lineaCatalogoNoCargado;
+  const noCargado = (linea: string) => {
+    if (destino) destino.innerHTML = linea;
   };
   switch (pagina.query.br) {
     case '1':

@@ -1,7 +1,6 @@
 // The anthropometric assessment: birth date and sex, the measurements, and the result
 // screen that classifies each measurement against its reference table.
 import { registrarRama, type PaginaIniciada } from './control_paginas';
-import { webdb } from './funciones';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
@@ -15,6 +14,7 @@ import { calcularImc, marcadoDiagnostico } from './antropometria/clasificaciones
 import {
   usarEvaluacion,
   type Evaluacion,
+  type FaltaDeTabla,
   type Medidas,
   type SexoCodigo,
   type SpanDiagnostico,
@@ -22,6 +22,7 @@ import {
 import { emitirConsultas } from './antropometria/resultado';
 import { leerMedidas } from './antropometria/medidas';
 import { textosFaltantes } from './antropometria/faltantes';
+import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';
 import { avisoImprobables, type CampoRevisado } from './antropometria/plausibilidad';
 import entrada from '../calculoAntropometrico/calculoAntropometrico.html?raw';
 import medicion from '../calculoAntropometrico/calcularEdadInterpretacion.html?raw';
@@ -135,14 +136,27 @@ export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
 
 /** Runs `listo` once every lookup queued so far, and those their callbacks queue, has run. */
 function alTerminarConsultas(listo: () => void): void {
-  const db = webdb.db;
-  if (!db) return;
-  db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo));
+  conLaBase((db) => db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo)));
+}
+
+/** What the lookups of one result screen left: the spans written, odd values, tables not read. */
+interface Hallazgos {
+  escritos: Set<SpanDiagnostico>;
+  improbables: Set<CampoRevisado>;
+  sinTabla: Map<string, FaltaDeTabla>;
 }
 
 /** Once every lookup has written: the reasons for any empty diagnosis, and any implausible value. */
-function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesResultado, escritos: Set<SpanDiagnostico>, improbables: Set<CampoRevisado>): void {
-  for (const { span, texto, sinFrase } of textosFaltantes(ev.medidas, bloques, escritos)) {
+function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesResultado, { escritos, improbables, sinTabla }: Hallazgos): void {
+  if ([...sinTabla.values()].includes('sin_consulta')) {
+    // said once, above the diagnoses: the same cause empties each of them
+    const aviso = document.createElement('div');
+    aviso.className = 'block aviso-mediciones';
+    aviso.setAttribute('role', 'alert');
+    aviso.textContent = NO_SE_PUDO_CONSULTAR;
+    el.querySelector('.resultado-evaluacion')?.prepend(aviso);
+  }
+  for (const { span, texto, sinFrase } of textosFaltantes(ev.medidas, bloques, escritos, sinTabla)) {
     const destino = el.querySelector<HTMLElement>(`#${span}`);
     if (!destino) continue;
     const nota = document.createElement('span');
@@ -176,8 +190,8 @@ function iniciarResultado(pagina: PaginaIniciada): void {
   const bloques = bloquesPorEdad(edades, hayPresion);
   for (const [id, visible] of Object.entries(bloques)) mostrar(el, id, visible);
 
-  const escritos = new Set<SpanDiagnostico>();
-  const improbables = new Set<CampoRevisado>();
+  const hallazgos: Hallazgos = { escritos: new Set(), improbables: new Set(), sinTabla: new Map() };
+  const { escritos, improbables, sinTabla } = hallazgos;
   const ev: Evaluacion = {
     sexo_val: nino.sexo_val,
     edades,
@@ -191,10 +205,13 @@ function iniciarResultado(pagina: PaginaIniciada): void {
     advertir(campo) {
       improbables.add(campo);
     },
+    sinTabla(tabla, falta) {
+      if (sinTabla.get(tabla) !== 'sin_cargar') sinTabla.set(tabla, falta);
+    },
   };
   usarEvaluacion(ev);
   emitirConsultas(ev);
-  alTerminarConsultas(() => completarResultado(el, ev, bloques, escritos, improbables));
+  alTerminarConsultas(() => completarResultado(el, ev, bloques, hallazgos));
 }
 
 registrarPantalla({

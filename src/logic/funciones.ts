@@ -51,6 +51,19 @@ function base(): BaseDeDatos {
   return webdb.db;
 }
 
+/** Work asked of the database before start-up opened it: it runs after the refill. */
+const antesDelArranque: Array<(db: BaseDeDatos) => void> = [];
+
+/**
+ * Runs `pedir` with the database once start-up has queued its refill: at once when it has,
+ * otherwise as soon as it does (a screen shown by a fresh load's address initialises
+ * before start-up runs), so that what it queues still sees complete tables.
+ */
+export function conLaBase(pedir: (db: BaseDeDatos) => void): void {
+  if (webdb.db) pedir(webdb.db);
+  else antesDelArranque.push(pedir);
+}
+
 /** Create operation: one transaction holding the drop and the create, without callbacks. */
 export function crearTabla(drop: string, create: string): void {
   base().transaction(
@@ -79,43 +92,32 @@ function tablaDeInsert(sql: string): string {
 
 /**
  * Fill operation: one transaction, one INSERT per row in the given order, every value
- * a text. `insert` may depend on the row where a table uses more than one insert text.
- * The rows are read when the transaction runs, not when it is queued: a data file's
- * rows go to the database as its text, unparsed, and other rows may be given as a
- * function that builds them.
+ * a text. `insert` may depend on the row where a table uses more than one insert text;
+ * then `tabla` names the table (a single insert text names it itself). The rows are read
+ * when the transaction runs, not when it is queued: a data file's rows go to the database
+ * as its text, unparsed, and other rows may be given as a function that builds them.
  */
 export function llenarTabla(
   insert: string | ((fila: readonly string[]) => string),
   filas: Filas | FilasDeTexto | (() => Filas),
+  tabla = typeof insert === 'string' ? tablaDeInsert(insert) : '',
 ): void {
-  // the table is named by the fill's first insert, known once its rows are read
-  let tabla = '';
-  const notar = (sql: string) => {
-    if (tabla !== '') return;
-    tabla = tablaDeInsert(sql);
-    llenadosFallidos.delete(tabla);
-  };
+  const nombre = tabla.toLowerCase();
   base().transaction(
     sinEfectos((tx) => {
+      llenadosFallidos.delete(nombre);
       const texto = 'texto' in filas && typeof filas.texto === 'string' ? filas.texto : null;
       // a success callback set from the console must still run for each row
       if (texto !== null && tx.executeSqlFilas && !webdb.onSuccess) {
-        for (const tramo of tramosPorInsert(insert, texto)) {
-          notar(tramo.sql);
-          tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
-        }
+        for (const tramo of tramosPorInsert(insert, texto)) tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
         return;
       }
       for (const fila of typeof filas === 'function' ? filas() : filas) {
-        const sql = typeof insert === 'string' ? insert : insert(fila);
-        notar(sql);
-        tx.executeSql(sql, fila, webdb.onSuccess, webdb.onError);
+        tx.executeSql(typeof insert === 'string' ? insert : insert(fila), fila, webdb.onSuccess, webdb.onError);
       }
     }),
-    () => {
-      if (tabla === '' && typeof insert === 'string') tabla = tablaDeInsert(insert);
-      llenadosFallidos.add(tabla);
-    },
+    // a failed insert undoes the whole fill; a database that never opened runs no body
+    () => llenadosFallidos.add(nombre),
   );
 }
 
@@ -146,6 +148,9 @@ function tramosPorInsert(
   return tramos;
 }
 
+/** What a screen says when a lookup it needed failed as a whole (an engine that stopped, say). */
+export const NO_SE_PUDO_CONSULTAR = 'No se pudo consultar la base de datos; cierre y vuelva a abrir la aplicación.';
+
 /**
  * Lookup: one transaction holding one SELECT. The arguments are taken now, when the
  * lookup is issued, so a later change of the screen's values cannot alter it.
@@ -158,9 +163,11 @@ export function consultar(
   alFallarTransaccion?: (error: ErrorSql) => void,
 ): void {
   const fijos = [...args];
-  base().transaction(
-    sinEfectos((tx) => tx.executeSql(sql, fijos, render, error)),
-    alFallarTransaccion,
+  conLaBase((db) =>
+    db.transaction(
+      sinEfectos((tx) => tx.executeSql(sql, fijos, render, error)),
+      alFallarTransaccion,
+    ),
   );
 }
 
@@ -202,4 +209,6 @@ export function init(): void {
   guardarClave('sexo1_interpretacion', '');
   guardarClave('sexo2_interpretacion', '');
   guardarClave('imcmax', '0');
+  const db = webdb.db;
+  if (db) for (const pedir of antesDelArranque.splice(0)) pedir(db);
 }

@@ -1,9 +1,13 @@
 // Opens the app's database: SQLite compiled to WebAssembly, its .wasm shipped with the app,
 // run by a worker beside the page, so that neither the start-up refill nor a lookup takes
-// the page's own thread. Where no worker can start, the engine runs in the page.
+// the page's own thread. Where no worker can start, or one does not say within a few
+// seconds that it is ready, the engine runs in the page.
 import { BaseSqlite, type BaseDeDatos } from './sql';
-import type { ConexionSql } from './sql-compartido';
-import { conexionPorMensajes } from './motor-sql';
+import type { ConexionSql } from './protocolo-sql';
+import { conexionPorMensajes } from './canal-sql';
+
+/** How long a worker has to open the engine before the page runs it itself. */
+export const PLAZO_TRABAJADOR_MS = 5000;
 
 function enLaPagina(): Promise<ConexionSql> {
   return import('./motor-en-pagina').then((m) => m.conexionEnLaPagina());
@@ -16,13 +20,9 @@ function conectar(): Promise<ConexionSql> {
   } catch {
     return enLaPagina();
   }
-  return new Promise<ConexionSql>((listo, fallo) => {
-    // a worker script that cannot load reports an error event and never says 'listo'
-    trabajador.addEventListener('error', () => fallo(new Error('El trabajador de la base de datos no se pudo iniciar')), {
-      once: true,
-    });
-    conexionPorMensajes(trabajador).then(listo, fallo);
-  }).catch(() => {
+  // A worker script that cannot load reports an error event and never says 'listo'; one
+  // that falls over later fails what is waiting and what comes after (see sql.ts).
+  return conexionPorMensajes(trabajador, { plazoListo: PLAZO_TRABAJADOR_MS }).catch(() => {
     trabajador.terminate();
     return enLaPagina();
   });

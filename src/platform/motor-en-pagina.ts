@@ -1,8 +1,8 @@
 // The engine in the page itself, for a web view where no worker can start; loaded only then.
-import { conexionEnHilo } from './motor-sql';
+import { conexionEnHilo } from './ejecutor-sql';
 import { abrirSqlite } from './sqlite';
 import { instanciarSqlite } from './wasm-sqlite';
-import type { ConexionSql } from './sql-compartido';
+import type { ConexionSql } from './protocolo-sql';
 
 export function conexionEnLaPagina(): Promise<ConexionSql> {
   return conexionEnHilo(abrirSqlite(instanciarSqlite));

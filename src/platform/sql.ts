@@ -3,7 +3,7 @@
 // each statement's callbacks run inside its transaction, and arguments are bound
 // as text so that SQLite's type affinity decides how they compare.
 // This is the page's side: the queue, the transaction bodies and every callback. The
-// statements run in the engine (motor-sql.ts), usually in a worker beside the page.
+// statements run in the engine (ejecutor-sql.ts), usually in a worker beside the page.
 import {
   comoErrorSql,
   SQLITE_CANTOPEN,
@@ -13,9 +13,9 @@ import {
   type RespuestaLote,
   type ResultadoSentencia,
   type SentenciaPedida,
-} from './sql-compartido';
+} from './protocolo-sql';
 
-export { SQLITE_ABORT, SQLITE_CANTOPEN, type ErrorSql, type Fila, type Valor } from './sql-compartido';
+export { SQLITE_ABORT, SQLITE_CANTOPEN, type ErrorSql, type Fila, type Valor } from './protocolo-sql';
 
 export interface FilasResultado {
   readonly length: number;

@@ -3,7 +3,7 @@
 // one reusable buffer. Start-up stores some 18,800 rows at every start, and the general
 // wrapper's per-value allocations and file emulation cost more than the inserts themselves.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { ErrorSqlite, SQLITE_NOMEM } from './sql-compartido';
+import { ErrorSqlite, SQLITE_NOMEM } from './protocolo-sql';
 
 export { ErrorSqlite };
 

@@ -1,8 +1,9 @@
-// The worker that runs the app's SQLite engine beside the page (see motor-sql.ts).
-import { calentamiento, servirMotor } from './motor-sql';
+// The worker that runs the app's SQLite engine beside the page (see canal-sql.ts).
+import { servirMotor } from './canal-sql';
+import { calentamiento } from './calentamiento';
 import { abrirSqlite } from './sqlite';
 import { instanciarSqlite } from './wasm-sqlite';
-import type { PuertoSql } from './sql-compartido';
+import type { PuertoSql } from './protocolo-sql';
 
 const motor = abrirSqlite(instanciarSqlite);
 

@@ -96,8 +96,8 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
   const vista = app.views.create('.view-main', { url: '/index/' });
   usarPresentador((mensaje, titulo) => app!.dialog.alert(mensaje, titulo));
   // A fresh load that names a screen ("#!/" and its path, as a document's "Volver"
-  // writes it) shows that screen above the menu, at once: the screens it names need no
-  // data, so they do not wait for start-up's refill.
+  // writes it, or a reload) shows that screen above the menu, at once; the lookups of a
+  // screen that needs data wait for start-up's refill.
   enlazarHistorial(vista.router);
   return app;
 }

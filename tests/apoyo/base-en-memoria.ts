@@ -4,9 +4,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { BaseSqlite, type AlFallarSentencia, type AlTerminarSentencia, type BaseDeDatos, type Transaccion } from '../../src/platform/sql';
-import { abrirSqlite } from '../../src/platform/sqlite';
-import { calentamiento, conexionEnHilo, conexionPorMensajes, servirMotor } from '../../src/platform/motor-sql';
-import type { PuertoSql } from '../../src/platform/sql-compartido';
+import { abrirSqlite, type MotorSqlite } from '../../src/platform/sqlite';
+import { conexionEnHilo } from '../../src/platform/ejecutor-sql';
+import { conexionPorMensajes, servirMotor } from '../../src/platform/canal-sql';
+import { calentamiento } from '../../src/platform/calentamiento';
+import type { PuertoSql } from '../../src/platform/protocolo-sql';
 
 const require = createRequire(import.meta.url);
 const compilado = WebAssembly.compile(readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')));
@@ -18,12 +20,14 @@ export function motor() {
   return abrirSqlite(async (imports) => WebAssembly.instantiate(await compilado, imports));
 }
 
-export function baseEnMemoria(modo: Modo = 'en el mismo hilo'): BaseSqlite {
-  if (modo === 'en el mismo hilo') return new BaseSqlite('prueba', '1.0', conexionEnHilo(motor()));
+/** `cambiar` may stand in for parts of the engine, to make it fail as a real one can. */
+export function baseEnMemoria(modo: Modo = 'en el mismo hilo', cambiar?: (m: MotorSqlite) => MotorSqlite): BaseSqlite {
+  const abierto = cambiar ? motor().then(cambiar) : motor();
+  if (modo === 'en el mismo hilo') return new BaseSqlite('prueba', '1.0', conexionEnHilo(abierto));
   const canal = new MessageChannel();
   for (const puerto of [canal.port1, canal.port2]) (puerto as unknown as { unref?: () => void }).unref?.();
   // as in the worker, warming up until the first request
-  servirMotor(canal.port2 as unknown as PuertoSql, motor(), { calentar: calentamiento(motor) });
+  servirMotor(canal.port2 as unknown as PuertoSql, abierto, { calentar: calentamiento(motor) });
   return new BaseSqlite('prueba', '1.0', conexionPorMensajes(canal.port1 as unknown as PuertoSql));
 }
 

@@ -9,7 +9,8 @@ import '../../src/bd/interpretacion_peso_largo';
 import '../../src/bd/interpretacion_peso_edad';
 import '../../src/bd/interpretacion_altura_percentil';
 import '../../src/bd/interpretacion_perimetro_craneano';
-import { init, tablasRegistradas, usarAbridor, webdb } from '../../src/logic/funciones';
+import { init, llenadoFallido, tablasRegistradas, usarAbridor, webdb } from '../../src/logic/funciones';
+import { BaseSqlite as Base } from '../../src/platform/sql';
 import type { BaseSqlite, Fila } from '../../src/platform/sql';
 import { instalarAlmacen } from '../apoyo/almacen-en-memoria';
 import { baseEnMemoria, esperarCola } from '../apoyo/base-en-memoria';
@@ -108,6 +109,22 @@ describe('start-up of the reference tables', () => {
     for (const tabla of Object.keys(TABLAS)) await comprobarContenido(anterior, tabla);
     const claves = await consultar(anterior, 'SELECT min(ID_PE) AS a, max(ID_PE) AS b, count(*) AS n FROM peso_edad');
     expect(claves[0]).toEqual({ a: 1, b: 3714, n: 3714 });
+  });
+});
+
+describe('a start without a database engine', () => {
+  it('marks every table as not loaded, whatever insert texts it uses, and a working start marks none', async () => {
+    const sinMotor = new Base('x', '1.0', Promise.reject(new Error('sin WebAssembly')));
+    usarAbridor(() => sinMotor);
+    init();
+    await sinMotor.listo.catch(() => {});
+    await esperarCola(sinMotor);
+    const tablas = tablasRegistradas().map((t) => t.tabla);
+    expect(tablas.filter((t) => !llenadoFallido(t))).toEqual([]);
+    usarAbridor(() => (db = baseEnMemoria()));
+    init();
+    await esperarCola(db);
+    expect(tablas.filter((t) => llenadoFallido(t))).toEqual([]);
   });
 });
 

@@ -13,14 +13,18 @@ export function filasDeTsv(texto: string): string[][] {
 
 /**
  * A data file's rows, parsed once on first use, so that loading a source costs nothing;
- * `texto` is the file itself, which a fill hands to the database as it is.
+ * `texto` is the file itself, which a fill hands to the database as it is. Both read the
+ * file only when used: given as a function, it may be one that loads apart (and throws
+ * when it could not be loaded).
  */
 export interface FilasDeTexto {
   (): Filas;
   readonly texto: string;
 }
 
-export function filasPerezosas(texto: string): FilasDeTexto {
+export function filasPerezosas(archivo: string | (() => string)): FilasDeTexto {
+  const leer = typeof archivo === 'string' ? () => archivo : archivo;
   let filas: Filas | null = null;
-  return Object.assign(() => (filas ??= filasDeTsv(texto)), { texto });
+  const deTexto = () => (filas ??= filasDeTsv(leer()));
+  return Object.defineProperty(deTexto, 'texto', { get: leer, enumerable: true }) as FilasDeTexto;
 }

@@ -2,7 +2,7 @@
 // arguments from the assessment when it is issued; its render callback receives the same
 // assessment, reads the first result row (there is at most one) and writes nothing when
 // there is none.
-import { consultar } from '../funciones';
+import { consultar, llenadoFallido } from '../funciones';
 import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
 import type { Diagnostico } from './clasificaciones';
 import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from './evaluacion';
@@ -11,13 +11,31 @@ import { esImprobable, LIMITES_PLAUSIBLES, type IndicadorRevisado } from './plau
 export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev?: Evaluacion) => void;
 export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void;
 
+/**
+ * A lookup that also tells the assessment when its table could not be read, so that an
+ * empty diagnosis says why.
+ */
 export function consulta(
   sql: string,
   argumentos: (ev: Evaluacion) => readonly unknown[],
   error?: AlFallarSentencia,
 ): ConsultaEvaluacion {
+  // every lookup of the assessment reads one table
+  const tabla = (/\bFROM\s+(\w+)/i.exec(sql)?.[1] ?? '').toLowerCase();
+  const sinTabla = (ev: Evaluacion) => {
+    ev.sinTabla?.(tabla, llenadoFallido(tabla) ? 'sin_cargar' : 'sin_consulta');
+  };
   return (renderFunc, ev = evaluacionActual()) =>
-    consultar(sql, argumentos(ev), (tx, rs) => renderFunc(tx, rs, ev), error);
+    consultar(
+      sql,
+      argumentos(ev),
+      (tx, rs) => {
+        if (llenadoFallido(tabla)) sinTabla(ev);
+        renderFunc(tx, rs, ev);
+      },
+      error,
+      () => sinTabla(ev),
+    );
 }
 
 export function alPrimeraFila(cuerpo: (fila: Fila, ev: Evaluacion, tx: Transaccion) => void): RenderEvaluacion {

@@ -35,7 +35,15 @@ export interface Evaluacion {
   escribir: (span: SpanDiagnostico, diagnostico: Diagnostico) => void;
   /** Notes a field whose value lies beyond the plausible limits for the age and sex. */
   advertir: (campo: CampoRevisado) => void;
+  /** Notes a lookup that could not read its reference table (see `FaltaDeTabla`). */
+  sinTabla?: (tabla: string, falta: FaltaDeTabla) => void;
 }
+
+/**
+ * Why a lookup read nothing from its table: 'sin_cargar', the table's fill did not
+ * complete (or the database never opened); 'sin_consulta', the lookup itself failed.
+ */
+export type FaltaDeTabla = 'sin_cargar' | 'sin_consulta';
 
 let actual: Evaluacion | null = null;
 

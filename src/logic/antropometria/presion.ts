@@ -16,8 +16,8 @@ export interface TablaPresion {
    * taller than that; an absent height (NULL) matches no row.
    */
   select: string;
-  /** The shipped rows, one per line, tab-separated. */
-  datos: string;
+  /** The shipped rows, one per line, tab-separated (read when the fill runs). */
+  datos: string | (() => string);
   presion: 'psistolica' | 'pdiastolica';
   span: 'DiagnosticoPresionSistolica' | 'DiagnosticoPresionDiastolica';
 }
@@ -37,7 +37,7 @@ export function operacionesPresion(t: TablaPresion): OperacionesPresion {
   return {
     filas,
     crear: () => crearTabla(t.drop, t.create),
-    llenar: () => llenarTabla(t.insert, filas()),
+    llenar: () => llenarTabla(t.insert, filas),
     buscar: consulta(t.select, (ev) => [ev.edades.aniosRedondeados, ev.sexo_val, ev.medidas.talla, ev.medidas.talla]),
     mostrar: alPrimeraFila((fila, ev) =>
       escribirSi(ev, t.span, clasificarPresion(ev.medidas[t.presion], valores(fila, COLUMNAS_PRESION))),

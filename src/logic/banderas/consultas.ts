@@ -3,7 +3,7 @@
 import { consultar, llenadoFallido, webdb } from '../funciones';
 import type { AlTerminarSentencia, ErrorSql, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
 import { entrega } from './entrega';
-import { ID_DETALLE, ID_LISTA, elementoDe, lineaCatalogoNoCargado, marcadoDetalle } from './render';
+import { ID_DETALLE, ID_LISTA, elementoDe, lineaCatalogoNoCargado, lineaSinConsulta, marcadoDetalle } from './render';
 
 export interface TablaDeBanderas {
   /** The table's name: an empty result of a table whose fill failed is not "no signs". */
@@ -18,8 +18,12 @@ export interface TablaDeBanderas {
   detalle: (fila: Fila, param: string) => string;
 }
 
-/** Called when a lookup's transaction fails as a whole (a database that cannot be opened). */
-export type AlFallarConsulta = (error: ErrorSql) => void;
+/**
+ * Called when a lookup's transaction fails as a whole, with the line the screen shows in
+ * place of its list or detail: the catalogue was not loaded (a fill that failed, a
+ * database that never opened), or the lookup itself could not run (an engine that stopped).
+ */
+export type AlFallarConsulta = (linea: string, error: ErrorSql) => void;
 
 export interface ConsultasDeBanderas {
   getAll: (pi: number, pt: number, render: AlTerminarSentencia, alFallar?: AlFallarConsulta) => void;
@@ -34,13 +38,15 @@ export interface ConsultasDeBanderas {
  * the screen hands them (by id in the current document when it hands none).
  */
 export function consultasDeBanderas(tabla: TablaDeBanderas): ConsultasDeBanderas {
+  const fallida = (alFallar?: AlFallarConsulta) =>
+    alFallar && ((e: ErrorSql) => alFallar(llenadoFallido(tabla.tabla) ? lineaCatalogoNoCargado : lineaSinConsulta, e));
   return {
     getAll(pi, pt, render, alFallar) {
-      consultar(tabla.sqlLista, [pi, pt], render, webdb.onError, alFallar);
+      consultar(tabla.sqlLista, [pi, pt], render, webdb.onError, fallida(alFallar));
     },
     getDetalle(id, render, alFallar) {
       // No key matches no row, so the detail says the sign was not found.
-      consultar(tabla.sqlDetalle, [id ?? ''], render, webdb.onError, alFallar);
+      consultar(tabla.sqlDetalle, [id ?? ''], render, webdb.onError, fallida(alFallar));
     },
     loadTodo(_tx, rs, destino) {
       const el = elementoDe(ID_LISTA, destino);

@@ -3,6 +3,8 @@
 // written only as numbers.
 import type { Fila, ResultadoSql } from '../../platform/sql';
 import { rutaDe } from '../../platform/pantallas';
+import { escaparHtml } from '../../platform/avisos';
+import { NO_SE_PUDO_CONSULTAR } from '../funciones';
 import imagenAlerta from '../../img/alerta.svg';
 import imagenAcciones from '../../img/acciones.svg';
 
@@ -94,6 +96,7 @@ export function filasDe(rs: ResultadoSql): Fila[] {
 export const lineaSinBanderas = `<div class="block sin-banderas-br">${SIN_BANDERAS}</div>`;
 export const lineaNoEncontrada = `<div class="block no-encontrada-br">${NO_ENCONTRADA}</div>`;
 export const lineaCatalogoNoCargado = `<div class="block catalogo-no-cargado-br" role="alert">${CATALOGO_NO_CARGADO}</div>`;
+export const lineaSinConsulta = `<div class="block catalogo-no-cargado-br" role="alert">${escaparHtml(NO_SE_PUDO_CONSULTAR)}</div>`;
 
 /** The child-check list: one list element, or the line saying the band has no signs. */
 export function marcadoListaInfantil(rs: ResultadoSql): string {

@@ -1,7 +1,30 @@
-// What both sides of the SQL layer share: the page's handle (sql.ts), which keeps the
-// transaction queue and runs the callbacks, and the engine side (motor-sql.ts), which runs
-// the statements in SQLite, in a worker beside the page or in the page itself. Everything
-// that crosses between them is plain data.
+// The protocol between the two sides of the SQL layer: the page's handle (sql.ts), which
+// keeps the transaction queue and runs every callback, and the engine (ejecutor-sql.ts),
+// which runs the statements in SQLite, in a worker beside the page (canal-sql.ts) or in
+// the page itself. Everything that crosses between them is plain data.
+//
+// The contract, in one place:
+// - The page has one request out at a time, and every request gets exactly one answer:
+//   its result, or the error the engine threw while serving it. An engine that threw, or a
+//   worker that fell over ('error' or 'messageerror'), is lost: the transaction under way
+//   and every later one fail with that error, and nothing waits for an answer that cannot
+//   come.
+// - `correr` carries one transaction forward: it begins it when asked, runs its statements
+//   in order and stops after the first that fails and after the first whose rows a
+//   callback reads, so that the callback runs (and may add statements) before the next
+//   one. It commits by itself only when asked and every statement ran; otherwise the page
+//   sends what its callbacks added, then `terminar`.
+// - `lote` runs whole transactions whose bodies only queue statements (they ran ahead on
+//   the page), each begun and ended by the engine, and stops where the page must come in:
+//   a transaction left 'abierta' (a failure whose callback decides, rows a callback reads
+//   in a transaction that writes, or a reading transaction with statements after those
+//   rows), which the page carries on with `correr` and `terminar`; and before any
+//   transaction that writes once a reading one has rows for a callback. What the answer
+//   does not list did not run, and the page sends it again.
+// - A reading transaction answered as 'terminada' is already committed. When its callback
+//   adds statements, they run as a new SQLite transaction of their own (the page begins it
+//   again), before anything that came after it. That is sound only because the engine
+//   stopped before any writing transaction: only reads ran after it, and they run again.
 
 export type Valor = string | number | null | Uint8Array;
 export type Fila = Record<string, Valor>;
@@ -118,10 +141,14 @@ export type MensajeDelMotor =
   | { tipo: 'fallo'; error: ErrorSql }
   | { id: number; correr: RespuestaCorrer }
   | { id: number; lote: RespuestaLote }
-  | { id: number; terminar: ErrorSql | null };
+  | { id: number; terminar: ErrorSql | null }
+  /** The engine threw while serving request `id`. */
+  | { id: number; error: ErrorSql };
 
 /** A worker, its global scope or a message port: what the two sides talk through. */
 export interface PuertoSql {
   postMessage(mensaje: unknown): void;
   onmessage: ((evento: MessageEvent) => void) | null;
+  /** A worker says here that it fell over ('error') or sent what cannot be read ('messageerror'). */
+  addEventListener?(tipo: 'error' | 'messageerror', oyente: (evento: Event) => void): void;
 }

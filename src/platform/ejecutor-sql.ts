@@ -1,24 +1,22 @@
-// The engine side of the SQL layer: runs in SQLite what a transaction sends, in order, and
-// answers with plain data (rows keyed by their declared column names, or SQLite's error).
-// It runs in a worker beside the page (servirMotor) or, where none can start, in the page.
+// The engine: runs in SQLite what a transaction sends, in order, and answers with plain
+// data (rows keyed by their declared column names, or SQLite's error). The same executor
+// serves a worker beside the page (canal-sql.ts) and, where none can start, the page
+// itself (conexionEnHilo). What a request may ask is told in protocolo-sql.ts.
 import {
   comoErrorSql,
   SQLITE_CANTOPEN,
   type ConexionSql,
   type ErrorSql,
   type Fila,
-  type MensajeAlMotor,
-  type MensajeDelMotor,
   type PedidoCorrer,
   type PedidoLote,
-  type PuertoSql,
   type RespuestaCorrer,
   type RespuestaLote,
   type TransaccionHecha,
   type ResultadoSentencia,
   type SentenciaPedida,
   type Valor,
-} from './sql-compartido';
+} from './protocolo-sql';
 import type { MotorSqlite, SentenciaPreparada } from './sqlite';
 
 /** The declared column names of a table, by lower-case name. */
@@ -188,7 +186,7 @@ export class EjecutorSql {
 }
 
 /** Settings of a freshly opened engine. */
-function prepararMotor(motor: MotorSqlite): MotorSqlite {
+export function prepararMotor(motor: MotorSqlite): MotorSqlite {
   // The database is rebuilt at every start, so its journal need not outlive a
   // transaction: kept in memory, it still serves ROLLBACK.
   motor.ejecutar('PRAGMA journal_mode=MEMORY; PRAGMA synchronous=OFF');
@@ -237,167 +235,4 @@ export async function conexionEnHilo(motor: Promise<MotorSqlite>): Promise<Conex
     lote: async (pedido) => ejecutor.lote(pedido),
     terminar: async (confirmar) => ejecutor.terminar(confirmar),
   };
-}
-
-/**
- * The engine's code starts cold: the browser compiles it for a quick start and optimises
- * what runs often, which takes some tens of thousands of rows. While the page is still
- * being laid out nothing is asked of the engine, and that time goes into inserting and
- * reading rows like the reference tables' on a scratch database of its own, so that the
- * start-up refill and the first lookups run on optimised code. Steps of a few
- * milliseconds, `pasos` at most; the first request stops them, and a failure only ends
- * the warming.
- */
-export function calentamiento(abrir: () => Promise<MotorSqlite>, pasos = 60): () => boolean {
-  const COLUMNAS = 15;
-  let hechos = 0;
-  let borrador: MotorSqlite | null = null;
-  let roto = false;
-  const filas = Array.from({ length: 400 }, (_, i) =>
-    [i % 2, i, ...Array.from({ length: COLUMNAS }, (_, j) => (40 + i * 0.1 + j * 1.234).toFixed(3))].join('\t'),
-  ).join('\n');
-  const columnas = Array.from({ length: COLUMNAS }, (_, j) => `SD${j}`);
-  const crear = `CREATE TABLE IF NOT EXISTS t(ID INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL, ${columnas.map((c) => c + ' REAL').join(', ')})`;
-  const insertar = `INSERT INTO t(sexo, EDAD, ${columnas.join(', ')}) VALUES (?, ?${', ?'.repeat(COLUMNAS)})`;
-  let abriendo: Promise<void> | null = null;
-  return () => {
-    if (roto) return false;
-    if (!borrador) {
-      abriendo ??= abrir().then(
-        (m) => void (borrador = m),
-        () => void (roto = true),
-      );
-      return true;
-    }
-    const m = borrador;
-    // what start-up does to each table: drop, create, fill in one transaction; then lookups
-    try {
-      m.ejecutar('DROP TABLE IF EXISTS t');
-      m.ejecutar(crear);
-      m.ejecutar('BEGIN');
-      const st = m.preparar(insertar);
-      st.porFila(filas, 0);
-      st.liberar();
-      m.ejecutar('COMMIT');
-      const leer = m.preparar('SELECT * FROM t WHERE (EDAD = ?) AND (sexo = ?)');
-      for (let i = 0; i < 10; i++) {
-        leer.enlazar([String(i * 37), String(i % 2)]);
-        while (leer.paso()) leer.fila();
-      }
-      leer.liberar();
-    } catch {
-      roto = true;
-    }
-    if (!roto && ++hechos < pasos) return true;
-    m.cerrar();
-    return false;
-  };
-}
-
-export interface OpcionesServidor {
-  /**
-   * Work that makes the engine's code hot while nothing is asked of it, in steps: each
-   * call does a little and says whether there is more. It stops at the first request.
-   */
-  calentar?: () => boolean;
-  /**
-   * Emulates a CPU `lentitud` times slower for measurements: after each piece of work the
-   * engine waits that many times its length, less one. The browser's CPU throttling
-   * reaches the page, not its workers.
-   */
-  lentitud?: number;
-}
-
-/** Serves the engine over `puerto` (in a worker: its global scope): 'listo' first, or 'fallo'. */
-export function servirMotor(puerto: PuertoSql, motor: Promise<MotorSqlite>, opciones: OpcionesServidor = {}): void {
-  const lentitud = opciones.lentitud && opciones.lentitud > 1 ? opciones.lentitud : 1;
-  const medido = <T>(trabajo: () => T): T => {
-    const t0 = performance.now();
-    const r = trabajo();
-    if (lentitud > 1) {
-      const hasta = performance.now() + (lentitud - 1) * (performance.now() - t0);
-      while (performance.now() < hasta) {
-        // emulated slowness
-      }
-    }
-    return r;
-  };
-  const enviar = (m: MensajeDelMotor) => puerto.postMessage(m);
-  let pedido = false;
-  const pendientes: MensajeAlMotor[] = [];
-  let ejecutor: EjecutorSql | null = null;
-  const atender = (m: MensajeAlMotor) => {
-    const e = ejecutor!;
-    if (m.tipo === 'correr') enviar({ id: m.id, correr: medido(() => e.correr(m.pedido)) });
-    else if (m.tipo === 'lote') enviar({ id: m.id, lote: medido(() => e.lote(m.pedido)) });
-    else enviar({ id: m.id, terminar: medido(() => e.terminar(m.confirmar)) });
-  };
-  puerto.onmessage = (evento) => {
-    pedido = true;
-    const m = evento.data as MensajeAlMotor;
-    if (ejecutor) atender(m);
-    else pendientes.push(m);
-  };
-  motor.then(
-    (abierto) => {
-      try {
-        ejecutor = medido(() => new EjecutorSql(prepararMotor(abierto)));
-      } catch (e) {
-        enviar({ tipo: 'fallo', error: comoErrorSql(e, SQLITE_CANTOPEN) });
-        return;
-      }
-      enviar({ tipo: 'listo' });
-      for (const m of pendientes.splice(0)) atender(m);
-      const calentar = opciones.calentar;
-      if (!calentar) return;
-      // Between steps the engine yields to the page's messages, through a channel of its
-      // own: nested timers would wait 4 ms each time.
-      const canal = new MessageChannel();
-      (canal.port1 as unknown as { unref?: () => void }).unref?.();
-      const paso = () => {
-        if (!pedido && medido(calentar)) canal.port2.postMessage(0);
-        else canal.port1.close();
-      };
-      canal.port1.onmessage = paso;
-      canal.port2.postMessage(0);
-    },
-    (e: unknown) => enviar({ tipo: 'fallo', error: comoErrorSql(e, SQLITE_CANTOPEN) }),
-  );
-}
-
-/** The page's side of a worker (or port) that serves the engine: resolves once it is ready. */
-export function conexionPorMensajes(puerto: PuertoSql): Promise<ConexionSql> {
-  return new Promise((listo, fallo) => {
-    let siguiente = 0;
-    const esperando = new Map<number, (m: MensajeDelMotor) => void>();
-    const pedir = (m: MensajeAlMotor) =>
-      new Promise<MensajeDelMotor>((ok) => {
-        esperando.set(m.id, ok);
-        puerto.postMessage(m);
-      });
-    const conexion: ConexionSql = {
-      aparte: true,
-      correr: async (pedido) => {
-        const r = await pedir({ id: siguiente++, tipo: 'correr', pedido });
-        return (r as { correr: RespuestaCorrer }).correr;
-      },
-      lote: async (pedido) => {
-        const r = await pedir({ id: siguiente++, tipo: 'lote', pedido });
-        return (r as { lote: RespuestaLote }).lote;
-      },
-      terminar: async (confirmar) => {
-        const r = await pedir({ id: siguiente++, tipo: 'terminar', confirmar });
-        return (r as { terminar: ErrorSql | null }).terminar;
-      },
-    };
-    puerto.onmessage = (evento) => {
-      const m = evento.data as MensajeDelMotor;
-      if ('id' in m) {
-        const ok = esperando.get(m.id);
-        esperando.delete(m.id);
-        ok?.(m);
-      } else if (m.tipo === 'listo') listo(conexion);
-      else fallo(m.error);
-    };
-  });
 }

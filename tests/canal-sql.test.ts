@@ -1,0 +1,168 @@
+// The engine behind messages on its own: its warm-up, and how the page hears when it
+// cannot be opened, falls over or stays silent.
+import { describe, expect, it, vi } from 'vitest';
+import { conexionPorMensajes, servirMotor } from '../src/platform/canal-sql';
+import { calentamiento } from '../src/platform/calentamiento';
+import { BaseSqlite, type ErrorSql } from '../src/platform/sql';
+import type { PuertoSql } from '../src/platform/protocolo-sql';
+import type { MotorSqlite } from '../src/platform/sqlite';
+import { esperarCola, motor } from './apoyo/base-en-memoria';
+
+async function correrHastaElFin(paso: () => boolean): Promise<number> {
+  let siguen = 0;
+  while (paso()) {
+    siguen++;
+    await new Promise((ok) => setTimeout(ok, 0));
+  }
+  return siguen;
+}
+
+function canal(): [PuertoSql, PuertoSql] {
+  const c = new MessageChannel();
+  for (const p of [c.port1, c.port2]) (p as unknown as { unref?: () => void }).unref?.();
+  return [c.port1 as unknown as PuertoSql, c.port2 as unknown as PuertoSql];
+}
+
+/** The page's end of a worker that can go silent, then fall over as a worker does. */
+class TrabajadorDePrueba extends EventTarget implements PuertoSql {
+  private responde = true;
+  constructor(private readonly puerto: PuertoSql) {
+    super();
+  }
+  get onmessage() {
+    return this.puerto.onmessage;
+  }
+  set onmessage(f) {
+    this.puerto.onmessage = f && ((e: MessageEvent) => (this.responde ? f(e) : undefined));
+  }
+  postMessage(m: unknown): void {
+    if (this.responde) this.puerto.postMessage(m);
+  }
+  /** Stops answering (busy, or gone) without saying so. */
+  callar(): void {
+    this.responde = false;
+  }
+  /** Says it fell over, as the browser does with the worker's `error` or `messageerror`. */
+  caer(tipo: 'error' | 'messageerror' = 'error'): void {
+    this.callar();
+    this.dispatchEvent(new Event(tipo));
+  }
+}
+
+/** A scratch engine whose closing is seen. */
+function abridorVigilado() {
+  const cerrados: MotorSqlite[] = [];
+  const abiertos: MotorSqlite[] = [];
+  const abrir = async () => {
+    const m = await motor();
+    const vigilado: MotorSqlite = {
+      ejecutar: (sql) => m.ejecutar(sql),
+      preparar: (sql) => m.preparar(sql),
+      cambios: () => m.cambios(),
+      cerrar: () => {
+        cerrados.push(vigilado);
+        m.cerrar();
+      },
+    };
+    abiertos.push(vigilado);
+    return vigilado;
+  };
+  return { abrir, abiertos, cerrados };
+}
+
+describe('the engine’s warm-up', () => {
+  it('warms up through all its steps on a scratch database of its own, and closes it', async () => {
+    const abierto = await motor();
+    abierto.ejecutar('CREATE TABLE propia(v TEXT)');
+    const { abrir, abiertos, cerrados } = abridorVigilado();
+    const pasos = await correrHastaElFin(calentamiento(abrir, 5).paso);
+    // one step or more waits for the scratch database to open, then the five steps
+    expect(pasos).toBeGreaterThanOrEqual(5);
+    expect(cerrados).toEqual(abiertos);
+    expect(abiertos).toHaveLength(1);
+    const st = abierto.preparar("SELECT name FROM sqlite_master WHERE type = 'table'");
+    const tablas: unknown[] = [];
+    while (st.paso()) tablas.push(st.fila()[0]);
+    st.liberar();
+    expect(tablas).toEqual(['propia']);
+  });
+
+  it.each([
+    ['after some steps', 3],
+    ['while its scratch database is still opening', 1],
+  ])('closes its scratch database when the first request stops it %s', async (_cuando, antes) => {
+    const { abrir, abiertos, cerrados } = abridorVigilado();
+    const c = calentamiento(abrir, 60);
+    for (let i = 0; i < antes; i++) {
+      c.paso();
+      if (antes > 1) await new Promise((ok) => setTimeout(ok, 0));
+    }
+    c.parar();
+    expect(c.paso()).toBe(false);
+    await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+    await vi.waitFor(() => expect(cerrados).toEqual(abiertos));
+  });
+
+  it('is stopped by the first request the worker gets, and its scratch database closed', async () => {
+    const { abrir, abiertos, cerrados } = abridorVigilado();
+    const [pagina, trabajador] = canal();
+    servirMotor(trabajador, motor(), { calentar: calentamiento(abrir, 1_000_000) });
+    const db = new BaseSqlite('x', '1.0', conexionPorMensajes(pagina));
+    await db.listo;
+    await vi.waitFor(() => expect(abiertos).toHaveLength(1));
+    await new Promise<void>((ok) => db.transaction((tx) => tx.executeSql('SELECT 1'), null, ok));
+    await vi.waitFor(() => expect(cerrados).toEqual(abiertos));
+  });
+});
+
+describe('the page’s connection to the engine', () => {
+  it('says why it cannot be opened, once, to the page waiting for it', async () => {
+    const [pagina, trabajador] = canal();
+    servirMotor(trabajador, Promise.reject(new Error('sin WebAssembly')));
+    await expect(conexionPorMensajes(pagina)).rejects.toEqual({ code: 14, message: 'sin WebAssembly' });
+  });
+
+  it('fails when the engine neither says it is ready nor why it cannot be, within its time', async () => {
+    const [pagina] = canal();
+    const db = new BaseSqlite('x', '1.0', conexionPorMensajes(pagina, { plazoListo: 30 }));
+    const errores: ErrorSql[] = [];
+    db.transaction(() => {}, (e) => errores.push(e));
+    await expect(db.listo).rejects.toEqual({ code: 14, message: 'El motor de la base de datos no respondió' });
+    await esperarCola(db);
+    expect(errores).toEqual([{ code: 14, message: 'El motor de la base de datos no respondió' }]);
+  });
+
+  it.each(['error', 'messageerror'] as const)(
+    'fails the transaction waiting and every later one when the worker reports %s after it was ready',
+    async (tipo) => {
+      const [pagina, trabajador] = canal();
+      const puerto = new TrabajadorDePrueba(pagina);
+      servirMotor(trabajador, motor());
+      const db = new BaseSqlite('x', '1.0', conexionPorMensajes(puerto));
+      await db.listo;
+      const vistos: string[] = [];
+      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'), null, () => vistos.push('antes ok'));
+      await esperarCola(db);
+      puerto.callar();
+      db.transaction(
+        (tx) => tx.executeSql('SELECT * FROM t', [], () => vistos.push('filas')),
+        (e) => vistos.push(`esperando ${e.code}`),
+        () => vistos.push('esperando ok'),
+      );
+      await new Promise((ok) => setTimeout(ok, 20));
+      expect(vistos).toEqual(['antes ok']);
+      puerto.caer(tipo);
+      db.transaction((tx) => tx.executeSql('SELECT * FROM t'), (e) => vistos.push(`despues ${e.code}`));
+      await esperarCola(db);
+      expect(vistos).toEqual(['antes ok', 'esperando 4', 'despues 4']);
+    },
+  );
+
+  it('fails to open when the worker falls over before it is ready', async () => {
+    const [pagina] = canal();
+    const puerto = new TrabajadorDePrueba(pagina);
+    const abriendo = conexionPorMensajes(puerto);
+    puerto.caer();
+    await expect(abriendo).rejects.toMatchObject({ code: 14 });
+  });
+});
