@@ -6,6 +6,7 @@ import { leerDocumento } from '../tools/documentos/construir.ts';
 import { abrirPdf, enlacesDePagina } from '../tests/apoyo/pdf';
 import { ANCHOS, violaciones } from './apoyo/accesibilidad';
 import { ENLACE_WEB_PRUEBA, PDF_SIN_PAGINAS, pdfPrueba } from './apoyo/documento-prueba';
+import { atendido } from './apoyo/atendido';
 import { usarNavegador } from './apoyo/navegador';
 import { PantallaDocumento } from './paginas/documento';
 
@@ -260,7 +261,8 @@ describe('zoom', () => {
     const antes = await bajoElPuntero();
     await pantalla.ruedaEn(punto, -100);
     await page.waitForFunction(() => document.querySelector('#myPDF')!.getAttribute('data-zoom') === '1.25');
-    await page.waitForTimeout(300); // the animation
+    // the zoom's transition has ended
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const despues = await bajoElPuntero();
     expect(despues[0]).toBeCloseTo(antes[0]!, 2);
     expect(despues[1]).toBeCloseTo(antes[1]!, 2);
@@ -333,7 +335,8 @@ describe('links in a document', () => {
     await pantalla.tocar(web.centro);
     await page.locator('.visor-enlace[data-url]').first().focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as unknown as { __abiertas: unknown[] }).__abiertas.length >= 2);
+    await atendido(page);
     expect((await espiado()).abiertas).toEqual([
       [ENLACE_WEB_PRUEBA, '_system', 'noopener'],
       [ENLACE_WEB_PRUEBA, '_system', 'noopener'],
@@ -363,7 +366,12 @@ describe('accessibility', () => {
   it.each(ANCHOS)('finds no violation on a document screen %i px wide', async (ancho) => {
     const { page, pantalla } = await abrir(documento('toma_presion_arterial'));
     await page.setViewportSize({ width: ancho, height: 800 });
-    await page.waitForTimeout(200);
+    // laid out again for the new width: within the screen and centred
+    await page.waitForFunction(() => {
+      const espacio = document.querySelector('#myPDF')!.getBoundingClientRect();
+      const visor = document.querySelector('.visor')!.getBoundingClientRect();
+      return visor.width <= espacio.width + 0.5 && Math.abs(visor.left + visor.width / 2 - (espacio.left + espacio.width / 2)) < 1;
+    });
     await pantalla.esperarDibujo();
     expect(await violaciones(page, ['body'])).toEqual([]);
   });

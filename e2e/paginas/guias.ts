@@ -138,3 +138,9 @@ export function puenteNavegador(): void {
 export async function abiertosFuera(page: Page): Promise<Array<{ direccion: string; destino: string }>> {
   return page.evaluate(() => (window as unknown as { fuera: Array<{ direccion: string; destino: string }> }).fuera);
 }
+
+/** Waits until `cuantos` addresses have been handed to the system browser, then until the app is idle. */
+export async function esperarAbiertosFuera(page: Page, cuantos: number): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { fuera: unknown[] }).fuera.length >= n, cuantos);
+  await new Shell(page).atendido();
+}
