@@ -41,3 +41,26 @@ export async function violaciones(
   if (sinGlifo.length > 0) encontradas.push({ regla: 'icono-sin-glifo', nodos: sinGlifo });
   return encontradas;
 }
+
+/**
+ * The violations on what is shown, at each of `ANCHOS`, once every transition (a dialog
+ * fading in) has ended, with the icons that a screen reader would read aloud.
+ */
+export async function revisarAnchos(page: Page): Promise<Record<number, Violacion[]>> {
+  const porAncho: Record<number, Violacion[]> = {};
+  for (const ancho of ANCHOS) {
+    await page.setViewportSize({ width: ancho, height: 740 });
+    // colours are read as they stand once every transition has ended
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const encontradas = await violaciones(page);
+    const leidos = await page
+      .locator('.view-main .page-current i.f7-icons:not([aria-hidden="true"]), .modal-in i.f7-icons:not([aria-hidden="true"]), .panel-in i.f7-icons:not([aria-hidden="true"])')
+      .count();
+    if (leidos > 0) encontradas.push({ regla: 'icono-leido', nodos: [`${leidos} iconos sin aria-hidden`] });
+    porAncho[ancho] = encontradas;
+  }
+  return porAncho;
+}
+
+/** What `revisarAnchos` gives for a screen that passes. */
+export const SIN_VIOLACIONES: Record<number, Violacion[]> = Object.fromEntries(ANCHOS.map((a) => [a, []]));

@@ -110,6 +110,14 @@ export class Antropometria {
     await this.esperarResultado();
   }
 
+  /** From the menu to a complete result: birth date and sex, the measurements, "Calcular". */
+  async evaluar(nacimiento: [string, string, string], sexo: Sexo, m: Medicion) {
+    await this.abrirDesdeMenu();
+    await this.comenzar(nacimiento, sexo);
+    await this.medir(m);
+    await this.calcular();
+  }
+
   /** Waits until the result screen shown has finished every lookup. */
   async esperarResultado() {
     await this.shell.actual().locator('.resultado-evaluacion[aria-busy="false"]').waitFor({ state: 'attached' });
