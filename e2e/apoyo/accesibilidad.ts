@@ -2,6 +2,7 @@
 // (contrast, names of controls and images, structure) over what the user sees now.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import type { Guia } from '../paginas/guias';
 
 export interface Violacion {
   regla: string;
@@ -64,3 +65,19 @@ export async function revisarAnchos(page: Page): Promise<Record<number, Violacio
 
 /** What `revisarAnchos` gives for a screen that passes. */
 export const SIN_VIOLACIONES: Record<number, Violacion[]> = Object.fromEntries(ANCHOS.map((a) => [a, []]));
+
+/** What fails on the screen a guide shows, tagged with where it was seen. */
+export async function faltas(guia: Guia, donde: string) {
+  return (await violaciones(guia.page)).map((v) => ({ donde, ...v }));
+}
+
+/** What fails on a guide's screen shown closed, then with each of its sections open in turn. */
+export async function conCadaSeccion(guia: Guia, ruta: string) {
+  await guia.cargar(ruta);
+  const encontradas = await faltas(guia, ruta);
+  for (const titulo of (await guia.estadoSecciones()).map((s) => s.titulo)) {
+    await guia.abrirSeccion(titulo);
+    encontradas.push(...(await faltas(guia, `${ruta} ${titulo}`)));
+  }
+  return encontradas;
+}
