@@ -30,7 +30,7 @@ import { paginaInicio } from '../src/shell/inicio';
 /** Every route the main view can show: the registered screens, the NANEAS result and the start screen. */
 const registradas = new Set([...pantallasRegistradas().map((p) => p.ruta), rutaResultadoNaneas.ruta, 'index']);
 
-/** The screen paths that the links of a piece of markup open inside the shell ("/a/b/?x=1" → "a/b"). */
+/** The screen paths that the links of some markup open inside the shell ("/a/b/?x=1" → "a/b"). */
 function rutasEnlazadas(html: string): string[] {
   return [...html.matchAll(/href="\/([^"?#]*?)\/?(?:\?[^"]*)?"/g)].map((m) => m[1]!);
 }
