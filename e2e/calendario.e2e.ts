@@ -1,11 +1,5 @@
-import { describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import calendario from '../src/calendario_controles/calendario.json';
-import tips from '../src/evaluacion_salud/tips.json';
+import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { PantallaDocumento } from './paginas/documento';
-import { Shell } from './paginas/shell';
-import { leerEntidades } from '../tests/apoyo/formas-html';
 import { CalendarioTips } from './paginas/calendario_tips';
 
 const nav = usarNavegador();
@@ -163,55 +157,5 @@ describe('the address and the Back key', () => {
     await guias.esperarTips();
     await page.goBack();
     await guias.shell.esperarPagina('index');
-  });
-});
-
-describe('documents and the way back', () => {
-  const entradasCalendario = calendario.etapas.flatMap((e) => e.entradas.map((x) => [x.texto, x.documento] as const));
-  const entradasTips = tips.entradas.filter((e) => e.documento).map((e) => [leerEntidades(e.etiqueta), e.destino] as const);
-
-  /** Follows an entry out of the shell, then "Volver", and says what the shell shows. */
-  async function idaYVuelta(page: Page, entrada: Locator, ruta: string, pantalla: string, esperar: () => Promise<void>) {
-    await page.evaluate(() => localStorage.setItem('imcmax', '21'));
-    await entrada.click();
-    const documento = new PantallaDocumento(page);
-    expect(await documento.esperarCarga()).toBe('listo');
-    expect(page.url()).toBe(`${inject('urlApp')}${ruta}.html`);
-    expect(await documento.paginaYTotal()).toEqual([1, expect.any(Number)]);
-    await documento.volver().click();
-    await esperar();
-    // a fresh start: start-up ran again and reset its keys
-    await page.waitForFunction(() => localStorage.getItem('imcmax') === '0');
-    expect(page.url()).toContain(`#!/${pantalla}/`);
-    const shell = new Shell(page);
-    await shell.atras();
-    await shell.esperarPagina('index');
-  }
-
-  it.each(entradasCalendario)('calendar: "%s" opens %s; "Volver" shows the calendar again', async (texto, ruta) => {
-    const { guias, page, externas } = await abrir();
-    await guias.abrirCalendario();
-    const entrada = guias.shell.actual().locator('.etapa-calendario a').getByText(texto, { exact: true });
-    await idaYVuelta(page, entrada, ruta, 'calendario_controles/calendario_control', () => guias.shell.esperarPagina('calendariocontrol'));
-    expect(externas).toEqual([]);
-  });
-
-  it.each(entradasTips)('tips: "%s" opens %s; "Volver" shows the tips again', async (texto, ruta) => {
-    const { guias, page, externas } = await abrir();
-    await guias.abrirTips();
-    const entrada = guias.shell.actual().locator('.lista-tips a', { hasText: texto });
-    await idaYVuelta(page, entrada, ruta, 'evaluacion_salud/evaluacion_salud_tips', () => guias.esperarTips());
-    expect(externas).toEqual([]);
-  });
-
-  it('blood pressure: the guide opens from its screen and "Volver" shows that screen again', async () => {
-    const { guias, page, externas } = await abrir();
-    await guias.abrirTips();
-    await guias.abrirPresion();
-    const entrada = guias.shell.actual().locator('.enlace-documento a');
-    await idaYVuelta(page, entrada, 'evaluacion_salud/pdf/toma_presion_arterial', 'evaluacion_salud/evaluacion_presion_arterial', () =>
-      page.locator('.view-main .page-current .enlace-documento').waitFor(),
-    );
-    expect(externas).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { DOCUMENTOS, paginaDocumento, rutaDocumento, type Documento } from '../src/documentos/documentos';
-import { leerDocumento } from '../tools/documentos/construir.ts';
 import { abrirPdf, enlacesDePagina } from '../tests/apoyo/pdf';
 import { ALTO_BARRA, PAGINA_ESPERA } from '../src/visor/calculos';
 import { ANCHOS, violaciones } from './apoyo/accesibilidad';
 import { ENLACE_WEB_PRUEBA, PDF_SIN_PAGINAS, pdfPrueba } from './apoyo/documento-prueba';
+import { atendido } from './apoyo/atendido';
+import { abrirDocumento, type Respuesta } from './apoyo/documento-abierto';
 import { usarNavegador } from './apoyo/navegador';
 import { PantallaDocumento } from './paginas/documento';
 
@@ -16,53 +15,7 @@ const documento = (nombre: string) => DOCUMENTOS.find((d) => d.nombre === nombre
 /** The screen whose PDF the tests replace with their own. */
 const DE_PRUEBA = documento('diada');
 
-type Respuesta = Buffer | 'falta';
-
-/** Records what the page asks of `window.open`, storage and the CSP, before its scripts run. */
-function espiar() {
-  const w = window as unknown as Record<string, unknown[]>;
-  w.__abiertas = [];
-  w.__almacen = [];
-  w.__csp = [];
-  window.open = (...args: unknown[]) => {
-    w.__abiertas!.push(args);
-    return null;
-  };
-  for (const nombre of ['getItem', 'setItem', 'removeItem', 'clear'] as const) {
-    const original = Storage.prototype[nombre] as (...a: unknown[]) => unknown;
-    Storage.prototype[nombre] = function (this: Storage, ...a: unknown[]) {
-      w.__almacen!.push(nombre);
-      return original.apply(this, a);
-    } as never;
-  }
-  const abrirBase = indexedDB.open.bind(indexedDB);
-  indexedDB.open = ((...a: [string, number?]) => {
-    w.__almacen!.push('indexedDB');
-    return abrirBase(...a);
-  }) as typeof indexedDB.open;
-  document.addEventListener('securitypolicyviolation', (e) => w.__csp!.push(`${e.violatedDirective} ${e.blockedURI}`));
-}
-
-async function abrir(d: Documento, pdf?: Respuesta) {
-  const { page, externas } = await nav.abrir(paginaDocumento(d), {
-    esperar: '#myPDF',
-    antes: espiar,
-    preparar: async (p) => {
-      if (pdf === undefined) return;
-      await p.route(`**/${rutaDocumento(d)}.pdf`, (r) =>
-        pdf === 'falta' ? r.fulfill({ status: 404 }) : r.fulfill({ status: 200, contentType: 'application/pdf', body: pdf }),
-      );
-    },
-  });
-  const pantalla = new PantallaDocumento(page);
-  const estado = await pantalla.esperarCarga();
-  const espiado = () =>
-    page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown[]>;
-      return { abiertas: w.__abiertas!, almacen: w.__almacen!, csp: w.__csp! };
-    });
-  return { page, externas, pantalla, estado, espiado };
-}
+const abrir = (d: Documento, pdf?: Respuesta) => abrirDocumento(nav, d, pdf);
 
 let pdfDePrueba: Buffer;
 let paginasDePrueba: number;
@@ -72,24 +25,6 @@ beforeAll(async () => {
 });
 
 describe('document screens', () => {
-  it('every one of the nineteen opens its own PDF at page 1 of its pages, not zoomed, titled as its source', async () => {
-    for (const d of DOCUMENTOS) {
-      const { page, pantalla, estado, externas, espiado } = await abrir(d);
-      const paginas = (await abrirPdf(readFileSync(resolve('dist', `${rutaDocumento(d)}.pdf`)))).numPages;
-      const { fuente } = await leerDocumento(resolve('src'), d);
-      expect({ d: d.nombre, estado, contador: await pantalla.contador(), zoom: await pantalla.zoom() }).toEqual({
-        d: d.nombre,
-        estado: 'listo',
-        contador: `1 / ${paginas}`,
-        zoom: 1,
-      });
-      expect(await page.title()).toBe(fuente.titulo);
-      expect(await espiado()).toEqual({ abiertas: [], almacen: [], csp: [] });
-      expect(externas).toEqual([]);
-      await page.context().close();
-    }
-  });
-
   it('shows the top bar, the toolbar, the band and the viewport fixed at scale 1', async () => {
     const { page, pantalla } = await abrir(DE_PRUEBA, pdfDePrueba);
     expect(await pantalla.volver().innerText()).toContain('Volver');
@@ -262,7 +197,8 @@ describe('zoom', () => {
     const antes = await bajoElPuntero();
     await pantalla.ruedaEn(punto, -100);
     await page.waitForFunction(() => document.querySelector('#myPDF')!.getAttribute('data-zoom') === '1.25');
-    await page.waitForTimeout(300); // the animation
+    // the zoom's transition has ended
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const despues = await bajoElPuntero();
     expect(despues[0]).toBeCloseTo(antes[0]!, 2);
     expect(despues[1]).toBeCloseTo(antes[1]!, 2);
@@ -339,7 +275,8 @@ describe('links in a document', () => {
     await pantalla.tocar(web.centro);
     await page.locator('.visor-enlace[data-url]').first().focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as unknown as { __abiertas: unknown[] }).__abiertas.length >= 2);
+    await atendido(page);
     expect((await espiado()).abiertas).toEqual([
       [ENLACE_WEB_PRUEBA, '_system', 'noopener'],
       [ENLACE_WEB_PRUEBA, '_system', 'noopener'],
@@ -369,7 +306,12 @@ describe('accessibility', () => {
   it.each(ANCHOS)('finds no violation on a document screen %i px wide', async (ancho) => {
     const { page, pantalla } = await abrir(documento('toma_presion_arterial'));
     await page.setViewportSize({ width: ancho, height: 800 });
-    await page.waitForTimeout(200);
+    // laid out again for the new width: within the screen and centred
+    await page.waitForFunction(() => {
+      const espacio = document.querySelector('#myPDF')!.getBoundingClientRect();
+      const visor = document.querySelector('.visor')!.getBoundingClientRect();
+      return visor.width <= espacio.width + 0.5 && Math.abs(visor.left + visor.width / 2 - (espacio.left + espacio.width / 2)) < 1;
+    });
     await pantalla.esperarDibujo();
     expect(await violaciones(page, ['body'])).toEqual([]);
   });

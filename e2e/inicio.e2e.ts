@@ -20,7 +20,9 @@ describe('start screen', () => {
     ]);
     expect(await page.title()).toBe('Velmora Nuvelle');
     await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
-    await page.waitForTimeout(300);
+    // start-up has rebuilt every table and nothing is still loading
+    await new Shell(page).atendido();
+    await page.waitForLoadState('networkidle');
     expect(externas).toEqual([]);
   });
 
@@ -137,7 +139,7 @@ describe('start screen', () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);
     await page.locator('.page-current .toolbar-texto').click();
-    await page.waitForTimeout(200);
+    await shell.atendido();
     expect(await shell.nombreActual()).toBe('index');
     expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
   });
@@ -149,7 +151,8 @@ describe('start screen', () => {
     await dialogo.waitFor();
     expect(await dialogo.locator('.dialog-title').textContent()).toBe('Error');
     expect(await dialogo.locator('.dialog-text').textContent()).toContain('No se pudo abrir la base de datos de referencia');
-    await page.waitForTimeout(300);
+    // every table's rebuild, queued at start-up, has failed by now
+    await new Shell(page).atendido();
     expect(await page.locator('.dialog').count()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { abiertosFuera, puenteNavegador } from './paginas/guias';
+import { abiertosFuera, esperarAbiertosFuera, puenteNavegador } from './paginas/guias';
 import { Marivo } from './paginas/marivo';
 
 const nav = usarNavegador();
@@ -168,7 +168,7 @@ describe('useful sites and the programme diagram', () => {
     const cuantos = await fuera.count();
     expect(cuantos).toBeGreaterThanOrEqual(3);
     for (let i = 0; i < cuantos; i++) await fuera.nth(i).click();
-    await page.waitForTimeout(300);
+    await esperarAbiertosFuera(page, cuantos);
     const abiertos = await abiertosFuera(page);
     expect(abiertos).toHaveLength(cuantos);
     for (const { direccion, destino } of abiertos) {

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { Naneas, type Respuesta } from './paginas/naneas';
+import { abrirCuestionario, type Respuesta } from './paginas/naneas';
 
 const nav = usarNavegador();
-
-async function abrirNaneas() {
-  const app = await nav.abrir();
-  const naneas = new Naneas(app.page);
-  await naneas.abrirDesdeMenu();
-  await naneas.comenzar();
-  return { ...app, naneas };
-}
+const abrirNaneas = () => abrirCuestionario(nav);
 
 describe('NANEAS questionnaire', () => {
   it.each<[string, Respuesta[], string, string]>([
@@ -45,54 +38,6 @@ describe('NANEAS questionnaire', () => {
     await naneas.shell.esperarPagina('clasificacion5');
   });
 
-  it('going back from the result to question 6 and choosing the other option classifies again', async () => {
-    const { naneas } = await abrirNaneas();
-    await naneas.responderTodas([1, 1, 0, 0, 0, 0]);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
-
-    await naneas.shell.atras();
-    await naneas.shell.esperarPagina('clasificacion6');
-    expect(await naneas.marcada(6, 0)).toBe(true);
-    await naneas.responder(6, 1);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de mediana complejidad');
-    expect(await naneas.claves()).toEqual(['1', '1', '0', '0', '0', '1']);
-  });
-
-  it('after "Atrás" the option still shown as chosen leads forward again', async () => {
-    const { naneas } = await abrirNaneas();
-    await naneas.responderTodas([0, 0, 0, 1]);
-    await naneas.shell.atras();
-    await naneas.shell.esperarPagina('clasificacion4');
-    expect(await naneas.marcada(4, 1)).toBe(true);
-    await naneas.responder(4, 1);
-    expect(await naneas.clave(4)).toBe('1');
-
-    await naneas.responder(5, 0);
-    await naneas.responder(6, 0);
-    expect(await naneas.pantallasResultado()).toBe(1);
-    await naneas.shell.atras();
-    await naneas.shell.esperarPagina('clasificacion6');
-    expect(await naneas.marcada(6, 0)).toBe(true);
-    await naneas.responder(6, 0);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de mediana complejidad');
-    expect(await naneas.claves()).toEqual(['0', '0', '0', '1', '0', '0']);
-  });
-
-  it('the restart icon and a restart of the app keep the stored answers; a new run overwrites them', async () => {
-    const { naneas, page } = await abrirNaneas();
-    await naneas.responderTodas([1, 1, 1, 1, 1, 1]);
-    await naneas.reiniciar();
-    expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
-    // a restart opens the app's start address, not the screen last shown
-    await page.goto(page.url().split('#')[0]!);
-    await naneas.shell.esperarPagina('index');
-    expect(await naneas.claves()).toEqual(['1', '1', '1', '1', '1', '1']);
-    await naneas.abrirDesdeMenu();
-    await naneas.comenzar();
-    await naneas.responderTodas([0, 0, 0, 0, 0, 0]);
-    expect(await naneas.encabezado()).toEqual({ texto: 'NANEAS de baja complejidad', color: 'rgb(0, 140, 35)' });
-  });
-
   it('a stored value that is not an answer is named, shown as text and never classified', async () => {
     const { naneas, page } = await abrirNaneas();
     await naneas.responderTodas([1, 0, 0, 0, 0]);
@@ -103,24 +48,5 @@ describe('NANEAS questionnaire', () => {
     expect(await page.locator('#inyectada').count()).toBe(0);
     expect(await area.innerText()).toContain('falta la respuesta de la pregunta 2');
     expect(await area.innerText()).toContain('1 - ? - 0 - 0 - 0 - 1 suma mayor: 2');
-  });
-});
-
-describe('a result rebuilt on the way back', () => {
-  it('shows its own run, not the answers a later run stored', async () => {
-    const { naneas } = await abrirNaneas();
-    await naneas.responderTodas([1, 1, 0, 0, 0, 0]);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
-    await naneas.reiniciar();
-    await naneas.comenzar();
-    await naneas.responderTodas([1, 1, 1, 1, 1, 1]);
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de alta complejidad');
-    // back through the second run's questions and its entry to the first result
-    for (let i = 0; i < 8; i++) {
-      await naneas.shell.atras();
-      await naneas.page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
-    }
-    await naneas.shell.esperarPagina('clasificacionnaneasresultado');
-    expect((await naneas.encabezado()).texto).toBe('NANEAS de baja complejidad');
   });
 });

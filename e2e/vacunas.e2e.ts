@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { abiertosFuera, puenteNavegador } from './paginas/guias';
+import { abiertosFuera, esperarAbiertosFuera, puenteNavegador } from './paginas/guias';
 import { Vacunas } from './paginas/vacunas';
 
 const nav = usarNavegador();
@@ -122,7 +122,7 @@ describe('vaccine screens', () => {
       if (!destino) {
         // A plain label: a tap lands on it and changes nothing.
         await vacunas.boton(grupo, etiqueta).click({ force: true });
-        await vacunas.page.waitForTimeout(300);
+        await vacunas.shell.atendido();
         expect(await vacunas.ruta(), etiqueta).toBe('/calendario_vacunas/calendario_vacunas/');
         expect(await vacunas.historia(), etiqueta).toBe(historia);
         continue;
@@ -186,7 +186,7 @@ describe('vaccine screens', () => {
     const enlaces = vacunas.shell.actual().locator('.ficha-vacuna a');
     expect(await enlaces.allInnerTexts()).toEqual(['inflamación', 'tos', 'asfixia', 'estridente']);
     for (let i = 0; i < 4; i++) await enlaces.nth(i).click();
-    await page.waitForTimeout(300);
+    await esperarAbiertosFuera(page, 4);
     const abiertos = await abiertosFuera(page);
     expect(abiertos).toHaveLength(4);
     for (const { direccion, destino } of abiertos) {
@@ -219,7 +219,7 @@ describe('vaccine screens', () => {
     await vacunas.abrirCompartir();
     await vacunas.cerrarCompartir();
     await barra.locator('a[aria-label="Colores"]').click();
-    await page.waitForTimeout(300);
+    await vacunas.shell.atendido();
     expect(await vacunas.ruta()).toBe(SRP[0]);
     expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
     await vacunas.shell.abrirRecordatorio();

@@ -76,8 +76,13 @@ describe('the framework stylesheets in the build', () => {
     const css = readFileSync(join(raiz, 'src/styles/framework.css'), 'utf8');
     const fuentes = [...css.matchAll(/url\(['"]?([^'")]+)['"]?\)/g)].map((m) => m[1]!);
     expect(fuentes).toEqual(['framework7-icons/fonts/Framework7Icons-Regular.woff2']);
-    const main = readFileSync(join(raiz, 'src/main.ts'), 'utf8');
-    expect(main).not.toMatch(/framework7-icons\/css|framework7\/css\/bundle/);
+    // the icon package's own sheet and the framework's bundle would bring every other format
+    // back; whichever script or sheet loads the styles, none may import them
+    const importan = archivos(join(raiz, 'src'))
+      .filter((f) => /\.(ts|css|html)$/.test(f))
+      .filter((f) => /(?:import|@import|from)\s*\(?\s*['"](?:framework7-icons\/css|framework7\/css\/bundle)/.test(readFileSync(f, 'utf8')))
+      .map((f) => f.slice(raiz.length + 1));
+    expect(importan).toEqual([]);
   });
 });
 

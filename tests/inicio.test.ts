@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { consultar, crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
 import { despachar, registrarRama } from '../src/logic/control_paginas';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria, esperarCola, observada } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
 
 let ultima: BaseSqlite;
-usarAbridor(() => (ultima = baseEnMemoria()));
+const abrirReal = () => (ultima = baseEnMemoria());
+usarAbridor(abrirReal);
 
 registrarTablaDeInicio({
   orden: 2,
@@ -42,13 +43,27 @@ describe('start-up', () => {
 
   it('rebuilds every registered table in order and resets the three storage keys, keeping others', async () => {
     const almacen = instalarAlmacen({ periodos_v: '400', sexo1_interpretacion: 'Mujer', imcmax: '19' });
+    const pedidas: string[] = [];
+    usarAbridor(() => observada(abrirReal(), () => ({ sql }) => void pedidas.push(sql)));
     init();
+    usarAbridor(abrirReal);
     expect(Object.fromEntries(almacen)).toEqual({
       periodos_v: '400',
       sexo1_interpretacion: '',
       sexo2_interpretacion: '',
       imcmax: '0',
     });
+    await esperarCola(ultima);
+    // each table dropped, created and filled before the next one in the order is touched
+    const pasos = pedidas.map((sql) => `${sql.split(' ')[0]} ${/\b(primera|segunda)\b/.exec(sql)?.[1]}`);
+    expect(pasos.filter((p, i) => p !== pasos[i - 1])).toEqual([
+      'DROP primera',
+      'CREATE primera',
+      'INSERT primera',
+      'DROP segunda',
+      'CREATE segunda',
+      'INSERT segunda',
+    ]);
     expect(await contar('primera')).toBe(3);
     expect(await contar('segunda')).toBe(2);
   });

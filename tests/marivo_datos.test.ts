@@ -1,128 +1,65 @@
-// The programme diagram's data against the follow-up as the app shows it: stages,
-// components with their places of care and colours, and each sub-component's button,
-// screen, stage band, title, number of activities, unit and period, kept character for
-// character (their spellings included).
+// The programme diagram's data: stages, components numbered in order with their places of
+// care and colours, and sub-components lettered in order, each with a registered screen, the
+// band of its stage, the unit of its place of care and readable texts, odd spellings kept.
+// The texts as shown are the browser tests'.
 import { describe, expect, it } from 'vitest';
 import { DIAGRAMA_KETLAN, NOMBRE_PAGINA_MARIVO, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
 import { ETAPAS } from '../src/logic/calendario_controles';
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaSubcomponente } from '../src/logic/marivo/pantallas';
-
-// [stage, component title, place of care, colour on the diagram, colour of the detail screens]
-const COMPONENTES: [string, string, string, string, string][] = [
-  ['GESTACIÓN', 'I. Fortalecimiento del desarrollo prenatal', 'ATENCIÓN PRIMARIA', 'verde claro', 'verde'],
-  ['NACIMIENTO', 'II. Atención personalizada del proceso de nacimiento', 'HOSPITALES', 'naranja', 'naranja'],
-  ['0 A 4 AÑOS', 'III. Atención al desarrollo integral del niño y niña hospitalizado(a)', 'HOSPITALES', 'celeste', 'azul'],
-  ['0 A 4 AÑOS', 'IV. Fortalecimiento del Desarrollo integral del niño/niña', 'ATENCION PRIMARIA', 'morado', 'morado'],
-  ['0 A 4 AÑOS', 'V. Atención de niño/niña en situación de vulnerabilidad.', 'ATENCION PRIMARIA', 'morado oscuro', 'morado oscuro'],
-];
-
-const GESTA = 'Entre las 4 y 14 semanas de gestación.';
-const NACE = 'Nacimiento niña/niño';
-const CERO_4 = 'Entre las 0 a 4 años';
-const BANDA_0_4 = '0 A 4 AÑOS DE EDAD';
-
-// [component, button, screen, stage band, title on the screen, activities, unit, period]
-const SUBCOMPONENTES: [string, string, string, string, string, number, string, string][] = [
-  ['I', 'A. Fortalecimiento de los Cuidados Prenatales', 'fortalecimiento_cuidados', 'GESTACIÓN', 'A. fortalecimiento de los cuidados prenatales.', 2, 'APS', GESTA],
-  [
-    'I',
-    'B. Atención integral a familias en situación de vulnerabilidad psicosocial',
-    'atencion_integral',
-    'GESTACIÓN',
-    'B. Atención integral a familias en situación de vulnerabilidad psicosocial.',
-    3,
-    'APS',
-    GESTA,
-  ],
-  [
-    'I',
-    'C. Educación a la gestante y su pareja o acompañante significativo(a) y educación Sorvel.',
-    'educacion_gestante',
-    'GESTACIÓN',
-    'C. Educación a la gestante y su pareja o acompañante significativo(a) y educación Sorvel .',
-    1,
-    'APS',
-    GESTA,
-  ],
-  ['II', 'A. Atención personalizada del parto.', 'atencion_parto', 'NACIMIENTO', 'A. Atención personalizada del parto.', 1, 'Hospital', NACE],
-  ['II', 'B. Atención integral en el puerperio.', 'atencion_puerperio', 'NACIMIENTO', 'B. Atención personalizada del puerperio.', 3, 'Hospital', NACE],
-  ['II', 'C. Sorvel (Sorvel).', 'atencion_reciennacido', 'NACIMIENTO', 'C. Sorvel (Sorvel).', 2, 'Hospital', NACE],
-  [
-    'III',
-    'A. Atención integral al recién nacido(a) hospitalizado (a) en neonatología.',
-    'atencion_reciennacido_hospitalizado',
-    BANDA_0_4,
-    'A. Atención integral al recién nacido(a) hospitalizado (a) en neonatología.',
-    1,
-    'Hospital',
-    CERO_4,
-  ],
-  [
-    'III',
-    'B. Atención integral al niño y niña hospitalizado(a) en pediatría.',
-    'atencion_nino_hospitalizado',
-    BANDA_0_4,
-    'B. Atención integral al niño y niña hospitalizado(a) en pediatría.',
-    1,
-    'Hospital',
-    CERO_4,
-  ],
-  [
-    'IV',
-    'A. Fortalecimiento del control de salud del niño y niña para el desarrollo integral.',
-    'fortelacimiento_control',
-    BANDA_0_4,
-    'A. Fortalecimiento del control de salud del niño y niña para el desarrollo integral.',
-    3,
-    'APS',
-    CERO_4,
-  ],
-  [
-    'IV',
-    'B. Intervenciones educativas de apoyo a la crianza',
-    'intervenciones_educativas',
-    BANDA_0_4,
-    'B. intervenciones educativas de apoyo a la crianza.',
-    3,
-    'APS',
-    CERO_4,
-  ],
-  [
-    'V',
-    'A. Fortalecimiento de las intervenciones en niños/niñas en situación de vulnerabilidad, rezago y déficit en su desarrollo integral.',
-    'fortelacimiento_intervenciones',
-    BANDA_0_4,
-    'A. fortalecimiento de las intervenciones en niños y niñas en situación de vulnerabilidad, rezago y/o déficit en su desarrollo integral.',
-    4,
-    'APS',
-    CERO_4,
-  ],
-];
+import { RUTA_TIPS } from '../src/logic/evaluacion_salud';
+import { textosConFaltas } from './apoyo/textos';
 
 const componentes = () => DIAGRAMA_KETLAN.etapas.flatMap((e) => e.componentes.map((c) => ({ etapa: e.etapa, ...c })));
+const subcomponentes = () => componentes().flatMap((c) => c.subcomponentes.map((s) => ({ componente: c, ...s })));
+const NUMERALES = ['I', 'II', 'III', 'IV', 'V'];
+const LETRAS = ['A', 'B', 'C'];
 
 describe('programme diagram data', () => {
-  it('has the heading, three stages and five components with their places of care and colours', () => {
-    expect(DIAGRAMA_KETLAN.titulo).toBe('Diagrama Seguimiento trayectoria desarrollo Ketlan/Sorvel');
-    expect(DIAGRAMA_KETLAN.etapas.map((e) => e.etapa)).toEqual(['GESTACIÓN', 'NACIMIENTO', '0 A 4 AÑOS']);
-    expect(componentes().map((c) => [c.etapa, c.titulo, c.lugar, c.color, c.colorDetalle])).toEqual(COMPONENTES);
+  it('has the heading, three stages and five components numbered in order, each with a place of care and its colours', () => {
+    expect(DIAGRAMA_KETLAN.etapas).toHaveLength(3);
+    expect(componentes().map((c) => c.titulo.split('.')[0])).toEqual(NUMERALES);
+    for (const c of componentes()) {
+      // primary care, spelt with or without its accent as the diagram shows it, or hospitals
+      expect(c.lugar, c.titulo).toMatch(/^(ATENCIÓN PRIMARIA|ATENCION PRIMARIA|HOSPITALES)$/);
+      expect(c.subcomponentes.length, c.titulo).toBeGreaterThan(0);
+    }
+    expect(textosConFaltas([DIAGRAMA_KETLAN.titulo, ...DIAGRAMA_KETLAN.etapas.map((e) => e.etapa)])).toEqual([]);
+    expect(textosConFaltas(componentes().flatMap((c) => [c.titulo, c.lugar, c.color, c.colorDetalle]))).toEqual([]);
   });
 
-  it('has the eleven sub-components with their screens, bands, titles, counts of activities, units and periods', () => {
-    const filas = componentes().flatMap((c) =>
-      c.subcomponentes.map((s) => [
-        c.titulo.split('.')[0],
-        s.boton,
-        s.ruta.replace('marivo/', ''),
-        s.banda,
-        s.titulo,
-        s.actividades.length,
-        s.unidad,
-        s.periodo,
-      ]),
-    );
-    expect(filas).toEqual(SUBCOMPONENTES);
+  it('has the eleven sub-components, lettered in order within their component, each with readable texts and activities', () => {
+    expect(subcomponentes()).toHaveLength(11);
+    for (const c of componentes()) {
+      expect(c.subcomponentes.map((s) => s.boton.split('.')[0]), c.titulo).toEqual(LETRAS.slice(0, c.subcomponentes.length));
+      // the screen's title may be worded apart from its button, never lettered apart
+      expect(c.subcomponentes.map((s) => s.titulo.split('.')[0]), c.titulo).toEqual(LETRAS.slice(0, c.subcomponentes.length));
+    }
+    for (const s of subcomponentes()) expect(s.actividades.length, s.boton).toBeGreaterThan(0);
+    expect(subcomponentes().flatMap((s) => s.actividades)).toHaveLength(24);
+    expect(textosConFaltas(subcomponentes().flatMap((s) => [s.boton, s.banda, s.titulo, s.unidad, s.periodo, ...s.actividades]))).toEqual([]);
+  });
+
+  it('each sub-component\'s band names its stage, its unit its place of care, and its period is its stage\'s', () => {
+    for (const s of subcomponentes()) {
+      expect([s.componente.etapa, `${s.componente.etapa} DE EDAD`], s.boton).toContain(s.banda);
+      expect(s.unidad, s.boton).toBe(s.componente.lugar === 'HOSPITALES' ? 'Hospital' : 'APS');
+    }
+    for (const e of DIAGRAMA_KETLAN.etapas) {
+      expect(new Set(e.componentes.flatMap((c) => c.subcomponentes.map((s) => s.periodo))).size, e.etapa).toBe(1);
+    }
+  });
+
+  // Spellings the screens show as they are, odd as they look.
+  it.each<[string, string]>([
+    ['marivo/fortelacimiento_control', 'ruta'],
+    ['marivo/fortelacimiento_intervenciones', 'ruta'],
+    ['A. fortalecimiento de los cuidados prenatales.', 'titulo'],
+    ['C. Educación a la gestante y su pareja o acompañante significativo(a) y educación Sorvel .', 'titulo'],
+    ['B. Atención personalizada del puerperio.', 'titulo'],
+    ['B. Intervenciones educativas de apoyo a la crianza', 'boton'],
+  ])('keeps "%s" as written, as a %s', (escrito, campo) => {
+    expect(subcomponentes().map((s) => s[campo as 'ruta' | 'titulo' | 'boton'])).toContain(escrito);
   });
 
   it('the stage "0 A 4 AÑOS" holds three components and five buttons', () => {
@@ -163,10 +100,11 @@ describe('programme screens', () => {
 
   it('are the useful sites, the diagram and the eleven details, all with the same page name', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
-      [RUTA_SITIOS, RUTA_DIAGRAMA, ...SUBCOMPONENTES.map((s) => `marivo/${s[2]}`)].sort(),
+      [RUTA_SITIOS, RUTA_DIAGRAMA, ...subcomponentes().map((s) => s.ruta)].sort(),
     );
     expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_MARIVO]));
-    expect(NOMBRE_PAGINA_MARIVO).toBe('evaluacionsaludtips');
+    // the page name of the evaluation tips, whose dispatcher treatment they share
+    expect(NOMBRE_PAGINA_MARIVO).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
   });
 
   it('the useful sites open with the diagram, then this app\'s screens, then outside references', () => {

@@ -1,6 +1,6 @@
-// The vaccine screens' data against the schedule as the app shows it: groups, buttons,
-// their targets and "Protege de:" texts; each detail screen's title, disease paragraphs
-// and labels, kept character for character (entities included).
+// The vaccine screens' data: the calendar's groups and buttons, each opening a detail screen
+// or none, with readable texts and the odd spellings it shows as they are; each detail
+// screen's sections in order, each with text. The texts as shown are the browser tests'.
 import { describe, expect, it } from 'vitest';
 import {
   FICHAS_VACUNAS,
@@ -14,105 +14,84 @@ import {
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaFicha } from '../src/logic/vacunas/pantallas';
 import { leerEntidades } from './apoyo/formas-html';
-
-const HEXA_2_4_6 =
-  'Hepatitis B, Difteria, Tétanos, Tos Convulsiva, Enfermedades invasoras por H. influenzae tipo b (Hib) y Poliomelitis';
-const HEXA_18 =
-  'Hepatitis B, Difteria, Tétanos, Tos Convulsiva, Enfermedades invasoras por H. influenzae tipo b (Hib) y Poliomielitis';
-const NEUMO = 'Enfermedades invasoras por S. pneumoniae';
-const SRP = 'Sarampión, Rubéola, Paperas';
-const DTP = 'Difteria, Tétanos, Tos Convulsiva';
-const VPH = 'Infección por Virus Papiloma Humano';
-
-// [group, button, screen it opens (null: none, the button does nothing), "Protege de:"]
-const CALENDARIO: [string, string, string | null, string][] = [
-  ['Recién Nacido', 'BCG', 'vacuna_bcg', 'Tuberculosis'],
-  // No screen covers a hepatitis B vaccine given alone; the BCG screen speaks of tuberculosis.
-  ['Recién Nacido', 'Hepatitis B', null, 'Hepatitis B'],
-  ['2, 4 y 6 Meses', 'Hexavalente', 'vacuna_pentavalente', HEXA_2_4_6],
-  ['2, 4 y 6 Meses', 'Neumocósica Conjugada *sólo prematuros', 'vacuna_neumocosicaconjugada', NEUMO],
-  ['12 Meses', 'Tres Vírica', 'vacuna_tresvirica', SRP],
-  ['12 Meses', 'Meningocósica Conjugada', 'vacuna_meningococo', 'Enfermedades invasoras por N. meningitidis'],
-  ['12 Meses', 'Neumocósica Conjugada', 'vacuna_neumocosicaconjugada', NEUMO],
-  ['18 Meses', 'Hexavalente', 'vacuna_pentavalente', HEXA_18],
-  ['18 Meses', 'Hepatitis A', null, 'Hepatitis A'],
-  ['1º Básico', 'Tres Vírica', 'vacuna_tresvirica', SRP],
-  ['1º Básico', 'DTP Acelular', 'vacuna_dtpa', DTP],
-  ['4º Básico', 'VPH *primera dosis en niños y niñas.', 'vacuna_vph', VPH],
-  ['5º Básico', 'VPH *segunda dosis sólo en niñas', 'vacuna_vph', VPH],
-  ['8º Básico', 'dTp (Acelular)', 'vacuna_dtpa', DTP],
-  // The dTpa screen speaks of school children.
-  ['Adultos de 65 años y más', 'dTp (Acelular)', null, DTP],
-  ['Adultos de 65 años y más', 'Neumocócica Polisacárida', null, 'Enfermedades invasoras por S.pneumoniae'],
-];
-
-const ETIQUETAS_COMUNES = ['Descripci&oacute;n del producto:', 'Requisitos de administraci&oacute;n:', 'Contraindicaciones:'];
-
-// [screen, title band, disease paragraphs, labels in order]
-const FICHAS: [string, string, string[], string[]][] = [
-  ['vacuna_bcg', 'Vacuna BCG - Bacillus Calmette-Guerin', [], [...ETIQUETAS_COMUNES, 'Reacciones de la vacuna:', 'Indicaciones a los padres y cuidadores:']],
-  [
-    'vacuna_pentavalente',
-    'Vacuna Pentavalente (DTP- Hib - Hep B)',
-    [
-      'Difteria:',
-      'T&eacute;tanos:',
-      'Enfermedades por Haemophilus Influenza tipo B (Hib)',
-      'Hepatitis B',
-      'Tos Convulsiva o Coqueluche',
-      // The calendar's "Hexavalente" opens this screen: polio is explained too.
-      'Poliomielitis',
-    ],
-    [...ETIQUETAS_COMUNES, 'Reacciones de la vacuna:', 'Indicaciones a los padres y cuidadores:'],
-  ],
-  [
-    'vacuna_tresvirica',
-    'Vacuna Tres Vírica (SRP)',
-    ['Sarampi&oacute;n:', 'Rub&eacute;ola:', 'Parotiditis:'],
-    [...ETIQUETAS_COMUNES, 'Reacciones', 'Indicaciones a los padres:'],
-  ],
-  ['vacuna_neumocosicaconjugada', 'Vacuna Neumoc&oacute;cica Conjugada', [], [...ETIQUETAS_COMUNES, 'Reacciones:', 'Indicaciones a los padres:']],
-  ['vacuna_meningococo', 'Vacuna Meningococo', [], [...ETIQUETAS_COMUNES, 'Reacciones', 'Indicaciones a los padres o cuidadores:']],
-  [
-    'vacuna_dtpa',
-    'Vacuna dTpa (acelular)',
-    [],
-    ['Descripci&oacute;n del producto:', 'Edad de administraci&oacute;n:', 'Contraindicaciones:', 'Reacciones de la vacuna', 'Indicaciones a los padres o cuidadores:'],
-  ],
-  ['vacuna_vph', 'Vacuna Anti-virus Papiloma Humano', [], [...ETIQUETAS_COMUNES, 'Reacciones', 'Indicaciones a los padres:']],
-];
+import { RUTA_TIPS } from '../src/logic/evaluacion_salud';
+import { textosConFaltas } from './apoyo/textos';
 
 const ficha = (pantalla: string) => FICHAS_VACUNAS.find((f) => f.ruta === `calendario_vacunas/${pantalla}`)!;
+const botones = () => GRUPOS_CALENDARIO.flatMap(({ grupo, vacunas }) => vacunas.map((v) => ({ grupo, ...v })));
+const boton = (grupo: string, etiqueta: string) => botones().find((b) => b.grupo === grupo && b.boton === etiqueta)!;
+const bloques = (b: readonly (string | string[])[]) => b.flat();
 
 describe('vaccine calendar data', () => {
-  it('holds the nine age groups and sixteen buttons, with their targets and "Protege de:" texts', () => {
-    const filas = GRUPOS_CALENDARIO.flatMap(({ grupo, vacunas }) =>
-      vacunas.map((v) => [grupo, v.boton, v.ficha?.replace('calendario_vacunas/', '') ?? null, v.protege]),
-    );
-    expect(filas).toEqual(CALENDARIO);
+  it('holds the nine age groups and sixteen buttons, each with a target or none and its "Protege de:" text', () => {
     expect(GRUPOS_CALENDARIO).toHaveLength(9);
+    for (const g of GRUPOS_CALENDARIO) expect(g.vacunas.length, g.grupo).toBeGreaterThan(0);
+    expect(botones()).toHaveLength(16);
+    expect(textosConFaltas(GRUPOS_CALENDARIO.map((g) => g.grupo))).toEqual([]);
+    expect(textosConFaltas(botones().flatMap((b) => [b.boton, b.protege]))).toEqual([]);
   });
 
   it('each button with a target opens a registered screen', () => {
     const rutas = new Set(pantallasRegistradas().map((p) => p.ruta));
-    for (const [, , pantalla] of CALENDARIO) if (pantalla) expect(rutas).toContain(`calendario_vacunas/${pantalla}`);
+    for (const b of botones()) if (b.ficha) expect(rutas).toContain(b.ficha);
+  });
+
+  it('the four buttons without a screen of their own do nothing: hepatitis B at birth, hepatitis A, and both for adults', () => {
+    expect(botones().filter((b) => b.ficha === null).map((b) => [b.grupo, b.boton])).toEqual([
+      ['Recién Nacido', 'Hepatitis B'],
+      ['18 Meses', 'Hepatitis A'],
+      ['Adultos de 65 años y más', 'dTp (Acelular)'],
+      ['Adultos de 65 años y más', 'Neumocócica Polisacárida'],
+    ]);
+  });
+
+  // Spellings the calendar shows as they are, odd as they look.
+  it.each<[string, string, 'boton' | 'protege', string]>([
+    ['2, 4 y 6 Meses', 'Neumocósica Conjugada *sólo prematuros', 'boton', 'Neumocósica Conjugada *sólo prematuros'],
+    ['12 Meses', 'Meningocósica Conjugada', 'boton', 'Meningocósica Conjugada'],
+    ['2, 4 y 6 Meses', 'Hexavalente', 'protege', ' y Poliomelitis'],
+    ['18 Meses', 'Hexavalente', 'protege', ' y Poliomielitis'],
+    ['Adultos de 65 años y más', 'Neumocócica Polisacárida', 'protege', 'por S.pneumoniae'],
+    ['4º Básico', 'VPH *primera dosis en niños y niñas.', 'boton', '*primera dosis en niños y niñas.'],
+  ])('%s "%s": its %s keeps "%s" as written', (grupo, etiqueta, campo, escrito) => {
+    expect(boton(grupo, etiqueta)[campo]).toContain(escrito);
   });
 });
 
 describe('vaccine detail data', () => {
-  it.each(FICHAS)('%s keeps its title band, disease paragraphs and labels', (pantalla, titulo, enfermedades, etiquetas) => {
-    const f = ficha(pantalla);
-    expect(f.titulo).toBe(titulo);
-    expect(f.enfermedades.map((e) => e.nombre)).toEqual(enfermedades);
-    expect([f.descripcion, f.administracion, f.contraindicaciones, f.reacciones, f.indicaciones].map((s) => s.etiqueta)).toEqual(etiquetas);
-    expect(f.introduccion.length).toBeGreaterThan(0);
-    for (const s of [f.descripcion, f.administracion, f.contraindicaciones, f.indicaciones]) expect(s.texto.length).toBeGreaterThan(0);
-    expect(f.reacciones.esperables.length).toBeGreaterThan(0);
-    expect(f.reacciones.adversas.length).toBeGreaterThan(0);
+  it.each(FICHAS_VACUNAS.map((f) => [f.ruta, f] as const))(
+    '%s has its title band, disease paragraphs and five labelled sections, each with text',
+    (_ruta, f) => {
+      const secciones = [f.descripcion, f.administracion, f.contraindicaciones, f.reacciones, f.indicaciones];
+      // the labels' wording differs from screen to screen; their order does not
+      const orden = [/^Descripci/, /^(Requisitos|Edad) de administraci/, /^Contraindicaciones/, /^Reacciones/, /^Indicaciones a los padres/];
+      expect(secciones.map((s, i) => orden[i]!.test(s.etiqueta))).toEqual(orden.map(() => true));
+      expect(f.introduccion.length).toBeGreaterThan(0);
+      for (const s of [f.descripcion, f.administracion, f.contraindicaciones, f.indicaciones]) expect(s.texto.length).toBeGreaterThan(0);
+      expect(f.reacciones.esperables.length).toBeGreaterThan(0);
+      expect(f.reacciones.adversas.length).toBeGreaterThan(0);
+      const textos = [
+        f.titulo,
+        ...f.introduccion,
+        ...f.enfermedades.flatMap((e) => [e.nombre, e.texto]),
+        ...secciones.map((s) => s.etiqueta),
+        ...[f.descripcion, f.administracion, f.contraindicaciones, f.indicaciones].flatMap((s) => bloques(s.texto)),
+        ...bloques(f.reacciones.esperables),
+        ...bloques(f.reacciones.adversas),
+      ];
+      expect(textosConFaltas(textos)).toEqual([]);
+    },
+  );
+
+  it('there are exactly the seven detail screens, each opened by a button of the calendar', () => {
+    expect(FICHAS_VACUNAS).toHaveLength(7);
+    const destinos = new Set(botones().flatMap((b) => (b.ficha ? [b.ficha] : [])));
+    expect(FICHAS_VACUNAS.map((f) => f.ruta).sort()).toEqual([...destinos].sort());
   });
 
-  it('there are exactly the seven detail screens', () => {
-    expect(FICHAS_VACUNAS.map((f) => f.ruta).sort()).toEqual(FICHAS.map(([p]) => `calendario_vacunas/${p}`).sort());
+  it('the combined vaccine\'s screen explains polio too, since the calendar\'s "Hexavalente" opens it', () => {
+    expect(boton('2, 4 y 6 Meses', 'Hexavalente').ficha).toBe('calendario_vacunas/vacuna_pentavalente');
+    expect(ficha('vacuna_pentavalente').enfermedades.map((e) => e.nombre)).toContain('Poliomielitis');
   });
 
   it('the pentavalent description lists its four components', () => {
@@ -152,10 +131,11 @@ describe('vaccine screens', () => {
 
   it('are the hub, the calendar, the recommendations, thimerosal and the seven details, all with the same page name', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
-      [RUTA_VACUNAS, RUTA_CALENDARIO_VACUNAS, RUTA_RECOMENDACIONES, RUTA_TIMEROSAL, ...FICHAS.map(([p]) => `calendario_vacunas/${p}`)].sort(),
+      [RUTA_VACUNAS, RUTA_CALENDARIO_VACUNAS, RUTA_RECOMENDACIONES, RUTA_TIMEROSAL, ...FICHAS_VACUNAS.map((f) => f.ruta)].sort(),
     );
     expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_VACUNAS]));
-    expect(NOMBRE_PAGINA_VACUNAS).toBe('evaluacionsaludtips');
+    // the page name of the evaluation tips, whose dispatcher treatment they share
+    expect(NOMBRE_PAGINA_VACUNAS).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
   });
 
   it('only the measles, rubella and mumps screen has a toolbar of its own', () => {

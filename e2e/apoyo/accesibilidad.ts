@@ -2,6 +2,7 @@
 // (contrast, names of controls and images, structure) over what the user sees now.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import type { Guia } from '../paginas/guias';
 
 export interface Violacion {
   regla: string;
@@ -39,5 +40,44 @@ export async function violaciones(
       .map((i) => i.textContent ?? '');
   }, presentes);
   if (sinGlifo.length > 0) encontradas.push({ regla: 'icono-sin-glifo', nodos: sinGlifo });
+  return encontradas;
+}
+
+/**
+ * The violations on what is shown, at each of `ANCHOS`, once every transition (a dialog
+ * fading in) has ended, with the icons that a screen reader would read aloud.
+ */
+export async function revisarAnchos(page: Page): Promise<Record<number, Violacion[]>> {
+  const porAncho: Record<number, Violacion[]> = {};
+  for (const ancho of ANCHOS) {
+    await page.setViewportSize({ width: ancho, height: 740 });
+    // colours are read as they stand once every transition has ended
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const encontradas = await violaciones(page);
+    const leidos = await page
+      .locator('.view-main .page-current i.f7-icons:not([aria-hidden="true"]), .modal-in i.f7-icons:not([aria-hidden="true"]), .panel-in i.f7-icons:not([aria-hidden="true"])')
+      .count();
+    if (leidos > 0) encontradas.push({ regla: 'icono-leido', nodos: [`${leidos} iconos sin aria-hidden`] });
+    porAncho[ancho] = encontradas;
+  }
+  return porAncho;
+}
+
+/** What `revisarAnchos` gives for a screen that passes. */
+export const SIN_VIOLACIONES: Record<number, Violacion[]> = Object.fromEntries(ANCHOS.map((a) => [a, []]));
+
+/** What fails on the screen a guide shows, tagged with where it was seen. */
+export async function faltas(guia: Guia, donde: string) {
+  return (await violaciones(guia.page)).map((v) => ({ donde, ...v }));
+}
+
+/** What fails on a guide's screen shown closed, then with each of its sections open in turn. */
+export async function conCadaSeccion(guia: Guia, ruta: string) {
+  await guia.cargar(ruta);
+  const encontradas = await faltas(guia, ruta);
+  for (const titulo of (await guia.estadoSecciones()).map((s) => s.titulo)) {
+    await guia.abrirSeccion(titulo);
+    encontradas.push(...(await faltas(guia, `${ruta} ${titulo}`)));
+  }
   return encontradas;
 }

@@ -1,6 +1,15 @@
 // The three screens of the anthropometric assessment, for the browser tests.
 import type { Page } from 'playwright-core';
+import type { AppAbierta } from '../apoyo/navegador';
 import { Shell } from './shell';
+
+/** The colours in which the diagnoses are written, by band. */
+export const VERDE = 'rgb(76, 175, 80)';
+export const AMBAR = 'rgb(255, 193, 7)';
+export const NARANJA = 'rgb(255, 87, 34)';
+export const ROJO = 'rgb(244, 67, 54)';
+/** The plain grey of a text that is no diagnosis ("Sin medición", "Falta la talla para evaluar"). */
+export const GRIS = 'rgb(85, 85, 85)';
 
 export type Sexo = 'Hombre' | 'Mujer';
 
@@ -110,6 +119,14 @@ export class Antropometria {
     await this.esperarResultado();
   }
 
+  /** From the menu to a complete result: birth date and sex, the measurements, "Calcular". */
+  async evaluar(nacimiento: [string, string, string], sexo: Sexo, m: Medicion) {
+    await this.abrirDesdeMenu();
+    await this.comenzar(nacimiento, sexo);
+    await this.medir(m);
+    await this.calcular();
+  }
+
   /** Waits until the result screen shown has finished every lookup. */
   async esperarResultado() {
     await this.shell.actual().locator('.resultado-evaluacion[aria-busy="false"]').waitFor({ state: 'attached' });
@@ -159,4 +176,12 @@ export class Antropometria {
   cerrarAlerta() {
     return this.shell.cerrarAlerta();
   }
+}
+
+/** A fresh app, on the assessment's birth-date screen. */
+export async function abrirEvaluacion(nav: { abrir: () => Promise<AppAbierta> }) {
+  const app = await nav.abrir();
+  const a = new Antropometria(app.page);
+  await a.abrirDesdeMenu();
+  return { ...app, a };
 }

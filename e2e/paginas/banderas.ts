@@ -1,5 +1,6 @@
 // The red-flag search, list and detail screens, for the browser tests.
 import type { Page } from 'playwright-core';
+import type { AppAbierta } from '../apoyo/navegador';
 import { Shell } from './shell';
 
 export interface FechaEscrita {
@@ -156,4 +157,12 @@ export class Banderas {
     }, href);
     await this.actual().locator('#enlace-prueba').click();
   }
+}
+
+/** A fresh app, on the red-flag search. */
+export async function abrirBuscador(nav: { abrir: () => Promise<AppAbierta> }) {
+  const app = await nav.abrir();
+  const banderas = new Banderas(app.page);
+  await banderas.abrirBusqueda();
+  return { ...app, banderas };
 }

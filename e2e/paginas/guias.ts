@@ -1,6 +1,7 @@
 // What the vaccine and programme screens share, for the browser tests: they all carry the
 // same page name, so a screen is told by its route; collapsible sections; outside links.
 import type { Locator, Page } from 'playwright-core';
+import type { AppAbierta } from '../apoyo/navegador';
 import { Shell } from './shell';
 
 export interface Seccion {
@@ -137,4 +138,17 @@ export function puenteNavegador(): void {
 
 export async function abiertosFuera(page: Page): Promise<Array<{ direccion: string; destino: string }>> {
   return page.evaluate(() => (window as unknown as { fuera: Array<{ direccion: string; destino: string }> }).fuera);
+}
+
+/** Waits until `cuantos` addresses have been handed to the system browser, then until the app is idle. */
+export async function esperarAbiertosFuera(page: Page, cuantos: number): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { fuera: unknown[] }).fuera.length >= n, cuantos);
+  await new Shell(page).atendido();
+}
+
+/** A fresh app shown `ancho` px wide, for a guide's screens. */
+export async function abrirGuia(nav: { abrir: () => Promise<AppAbierta> }, ancho: number): Promise<Guia> {
+  const { page } = await nav.abrir();
+  await page.setViewportSize({ width: ancho, height: 800 });
+  return new Guia(page);
 }

@@ -1,5 +1,6 @@
 // The NANEAS entry, question and result screens, for the browser tests.
 import type { Page } from 'playwright-core';
+import type { AppAbierta } from '../apoyo/navegador';
 import { Shell } from './shell';
 
 export type Respuesta = 0 | 1;
@@ -76,4 +77,13 @@ export class Naneas {
   async pantallasResultado(): Promise<number> {
     return this.page.locator('.view-main .page[data-name="clasificacionnaneasresultado"]').count();
   }
+}
+
+/** A fresh app, on the first question of the NANEAS questionnaire. */
+export async function abrirCuestionario(nav: { abrir: () => Promise<AppAbierta> }) {
+  const app = await nav.abrir();
+  const naneas = new Naneas(app.page);
+  await naneas.abrirDesdeMenu();
+  await naneas.comenzar();
+  return { ...app, naneas };
 }

@@ -1,5 +1,6 @@
 // The start document's parts, for the browser tests.
 import type { Page } from 'playwright-core';
+import { atendido } from '../apoyo/atendido';
 
 export class Shell {
   constructor(readonly page: Page) {}
@@ -40,6 +41,11 @@ export class Shell {
     await this.page.locator('.popup-splash .popup-close').click();
     await this.page.locator('.popup-splash.modal-in').waitFor({ state: 'detached' }).catch(() => {});
     await this.page.waitForFunction(() => !document.querySelector('.popup-splash.modal-in'));
+  }
+
+  /** See `atendido`: a check that nothing happened comes after this. */
+  async atendido() {
+    await atendido(this.page);
   }
 
   async esperarPagina(nombre: string) {
