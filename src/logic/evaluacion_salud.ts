@@ -8,6 +8,7 @@ import cerebro from '../img/cerebro.svg';
 import estatura from '../img/estatura.svg';
 import cepillo from '../img/cepillo_dental.svg';
 import { registrarPantalla, rutaDe } from '../platform/pantallas';
+import { icono } from '../platform/html';
 import { enlaceDocumento } from '../documentos/documentos';
 import '../evaluacion_salud/evaluacion_salud.css';
 
@@ -27,17 +28,15 @@ export interface EntradaTips {
 
 export const ENTRADAS_TIPS: readonly EntradaTips[] = tips.entradas;
 
-const icono = (nombre: string) =>
-  IMAGENES[nombre]
-    ? `<img src="${IMAGENES[nombre]}" alt="" width="24" height="24" />`
-    : `<i class="f7-icons" aria-hidden="true">${nombre}</i>`;
+const imagenOIcono = (nombre: string) =>
+  IMAGENES[nombre] ? `<img src="${IMAGENES[nombre]}" alt="" width="24" height="24" />` : icono(nombre);
 
 function entrada(e: EntradaTips): string {
   const destino = e.documento ? `href="${enlaceDocumento(e.destino)}" class="item-link item-content external"` : `href="${rutaDe(e.destino)}" class="item-link item-content"`;
   return `
     <li>
       <a ${destino}>
-        <div class="item-media">${icono(e.icono)}</div>
+        <div class="item-media">${imagenOIcono(e.icono)}</div>
         <div class="item-inner"><div class="item-title">${e.etiqueta}</div></div>
       </a>
     </li>`;
