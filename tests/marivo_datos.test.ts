@@ -3,7 +3,8 @@
 // screen, stage band, title, number of activities, unit and period, kept character for
 // character (their spellings included).
 import { describe, expect, it } from 'vitest';
-import { DIAGRAMA_KETLAN, NOMBRE_PAGINA_MARIVO, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
+import { NOMBRE_PAGINA_GUIAS } from '../src/logic/guias';
+import { DIAGRAMA_KETLAN, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
 import { ETAPAS } from '../src/logic/calendario_controles';
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaSubcomponente } from '../src/logic/marivo/pantallas';
@@ -165,8 +166,8 @@ describe('programme screens', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
       [RUTA_SITIOS, RUTA_DIAGRAMA, ...SUBCOMPONENTES.map((s) => `marivo/${s[2]}`)].sort(),
     );
-    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_MARIVO]));
-    expect(NOMBRE_PAGINA_MARIVO).toBe('evaluacionsaludtips');
+    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_GUIAS]));
+    expect(NOMBRE_PAGINA_GUIAS).toBe('evaluacionsaludtips');
   });
 
   it('the useful sites open with the diagram, then this app\'s screens, then outside references', () => {

@@ -2,10 +2,10 @@
 // their targets and "Protege de:" texts; each detail screen's title, disease paragraphs
 // and labels, kept character for character (entities included).
 import { describe, expect, it } from 'vitest';
+import { NOMBRE_PAGINA_GUIAS } from '../src/logic/guias';
 import {
   FICHAS_VACUNAS,
   GRUPOS_CALENDARIO,
-  NOMBRE_PAGINA_VACUNAS,
   RUTA_CALENDARIO_VACUNAS,
   RUTA_RECOMENDACIONES,
   RUTA_TIMEROSAL,
@@ -154,8 +154,8 @@ describe('vaccine screens', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
       [RUTA_VACUNAS, RUTA_CALENDARIO_VACUNAS, RUTA_RECOMENDACIONES, RUTA_TIMEROSAL, ...FICHAS.map(([p]) => `calendario_vacunas/${p}`)].sort(),
     );
-    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_VACUNAS]));
-    expect(NOMBRE_PAGINA_VACUNAS).toBe('evaluacionsaludtips');
+    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_GUIAS]));
+    expect(NOMBRE_PAGINA_GUIAS).toBe('evaluacionsaludtips');
   });
 
   it('only the measles, rubella and mumps screen has a toolbar of its own', () => {

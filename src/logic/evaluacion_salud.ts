@@ -9,6 +9,7 @@ import estatura from '../img/estatura.svg';
 import cepillo from '../img/cepillo_dental.svg';
 import { registrarPantalla, rutaDe } from '../platform/pantallas';
 import { icono } from '../platform/html';
+import { NOMBRE_PAGINA_GUIAS } from './guias';
 import { enlaceDocumento } from '../documentos/documentos';
 import '../evaluacion_salud/evaluacion_salud.css';
 
@@ -44,7 +45,7 @@ function entrada(e: EntradaTips): string {
 
 registrarPantalla({
   ruta: RUTA_TIPS,
-  nombre: 'evaluacionsaludtips',
+  nombre: NOMBRE_PAGINA_GUIAS,
   contenido: `
 <div class="banda-guia"><img src="${bebe}" alt="" width="32" height="32" /> ${tips.titulo}</div>
 <div class="list list-strong inset lista-tips">
@@ -53,4 +54,4 @@ registrarPantalla({
 </div>`,
 });
 
-registrarPantalla({ ruta: RUTA_PRESION, nombre: 'evaluacionsaludtips', contenido: presion });
+registrarPantalla({ ruta: RUTA_PRESION, nombre: NOMBRE_PAGINA_GUIAS, contenido: presion });

@@ -1,5 +1,8 @@
 // Markup shared by the guidance screens: links that leave the shell.
 
+/** The page name of every guidance screen (tips, vaccines, programme): none has a dispatcher branch. */
+export const NOMBRE_PAGINA_GUIAS = 'evaluacionsaludtips';
+
 // An outside link is marked `external`, so the main view never loads it, and aimed at the
 // system browser, which the hybrid shell opens for `_system`.
 
