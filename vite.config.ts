@@ -21,6 +21,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     // the shipped rows in files of their own, so that the bench weighs them apart
     rolldownOptions: {
+      // the documents' PDFs are laid out in the build: its long plugin step is expected
+      checks: { bundlerTimings: false },
       output: {
         codeSplitting: {
           groups: [

@@ -9,6 +9,8 @@ export default defineConfig({
     // that check them spy on the console; warnings and errors still show
     onConsoleLog: (_texto, tipo) => (tipo === 'stdout' ? false : undefined),
     globalSetup: ['e2e/apoyo/global.ts'],
+    // every browser test takes seconds: report only the ones far beyond that
+    slowTestThreshold: 20_000,
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -2,7 +2,7 @@
 // on a phone-sized screen, against the budgets. Called by `bench/arranque.ts`.
 import type { Browser } from 'playwright-core';
 import { DOCUMENTOS, paginaDocumento } from '../src/documentos/documentos';
-import { MARCA_PRIMERA_PAGINA } from '../src/visor/estados';
+import { MARCA_PRIMERA_PAGINA } from '../src/visor/espera';
 
 const PRESUPUESTO: Record<number, number> = { 1: 400, 4: 1200 };
 /** The phone the documents are made for, held upright, two device pixels per CSS pixel. */

@@ -3,7 +3,8 @@
 // band of its stage, the unit of its place of care and readable texts, odd spellings kept.
 // The texts as shown are the browser tests'.
 import { describe, expect, it } from 'vitest';
-import { DIAGRAMA_KETLAN, NOMBRE_PAGINA_MARIVO, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
+import { NOMBRE_PAGINA_GUIAS } from '../src/logic/guias';
+import { DIAGRAMA_KETLAN, RUTA_DIAGRAMA, RUTA_SITIOS, SECCIONES_SITIOS } from '../src/logic/marivo';
 import { ETAPAS } from '../src/logic/calendario_controles';
 import { pantallasRegistradas } from '../src/platform/pantallas';
 import { pantallaSubcomponente } from '../src/logic/marivo/pantallas';
@@ -102,9 +103,9 @@ describe('programme screens', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
       [RUTA_SITIOS, RUTA_DIAGRAMA, ...subcomponentes().map((s) => s.ruta)].sort(),
     );
-    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_MARIVO]));
+    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_GUIAS]));
     // the page name of the evaluation tips, whose dispatcher treatment they share
-    expect(NOMBRE_PAGINA_MARIVO).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
+    expect(NOMBRE_PAGINA_GUIAS).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
   });
 
   it('the useful sites open with the diagram, then this app\'s screens, then outside references', () => {

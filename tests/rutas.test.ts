@@ -46,13 +46,18 @@ const nombradas: [string, string[]][] = [
   ['the programme diagram', DIAGRAMA_KETLAN.etapas.flatMap((e) => e.componentes.flatMap((c) => c.subcomponentes.map((s) => s.ruta)))],
   ['the links of the registered screens', pantallasRegistradas().flatMap((p) => rutasEnlazadas(paginaDe(p)))],
   ['the links of the start screen', rutasEnlazadas(paginaInicio())],
-  ['the links of the start document\'s templates', rutasEnlazadas(readFileSync('src/index.html', 'utf8'))],
   ['the links of the red-flag lists', rutasEnlazadas(renderTodo(fila) + renderTodoCN(fila))],
 ];
 
 describe('screens named anywhere', () => {
   it.each(nombradas)('every screen named by %s is a registered screen', (_donde, rutas) => {
     expect(rutas.length).toBeGreaterThan(0);
+    expect(rutas.filter((r) => !registradas.has(r))).toEqual([]);
+  });
+
+  // the templates' chrome comes from the shared chrome now, so they may name no screen at all
+  it('every screen named by the links of the start document\'s templates is a registered screen', () => {
+    const rutas = rutasEnlazadas(readFileSync('src/index.html', 'utf8'));
     expect(rutas.filter((r) => !registradas.has(r))).toEqual([]);
   });
 });

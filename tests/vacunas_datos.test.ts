@@ -2,10 +2,10 @@
 // or none, with readable texts and the odd spellings it shows as they are; each detail
 // screen's sections in order, each with text. The texts as shown are the browser tests'.
 import { describe, expect, it } from 'vitest';
+import { NOMBRE_PAGINA_GUIAS } from '../src/logic/guias';
 import {
   FICHAS_VACUNAS,
   GRUPOS_CALENDARIO,
-  NOMBRE_PAGINA_VACUNAS,
   RUTA_CALENDARIO_VACUNAS,
   RUTA_RECOMENDACIONES,
   RUTA_TIMEROSAL,
@@ -133,9 +133,9 @@ describe('vaccine screens', () => {
     expect(propias().map((p) => p.ruta).sort()).toEqual(
       [RUTA_VACUNAS, RUTA_CALENDARIO_VACUNAS, RUTA_RECOMENDACIONES, RUTA_TIMEROSAL, ...FICHAS_VACUNAS.map((f) => f.ruta)].sort(),
     );
-    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_VACUNAS]));
+    expect(new Set(propias().map((p) => p.nombre))).toEqual(new Set([NOMBRE_PAGINA_GUIAS]));
     // the page name of the evaluation tips, whose dispatcher treatment they share
-    expect(NOMBRE_PAGINA_VACUNAS).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
+    expect(NOMBRE_PAGINA_GUIAS).toBe(pantallasRegistradas().find((p) => p.ruta === RUTA_TIPS)!.nombre);
   });
 
   it('only the measles, rubella and mumps screen has a toolbar of its own', () => {

@@ -2,6 +2,7 @@
 // when the screen is built, opening one closes the other, tapping an open heading closes
 // it. The framework moves the open class; this keeps each heading's aria-expanded in step.
 import '../styles/acordeon.css';
+import { icono } from '../platform/html';
 
 export interface SeccionAcordeon {
   titulo: string;
@@ -13,13 +14,13 @@ export interface SeccionAcordeon {
 
 export function acordeon(secciones: readonly SeccionAcordeon[]): string {
   const items = secciones.map(
-    ({ titulo, icono, contenido }) => `
+    (s) => `
     <li class="accordion-item">
       <a href="#" class="item-link item-content" role="button" aria-expanded="false">
-        <div class="item-media"><i class="f7-icons" aria-hidden="true">${icono}</i></div>
-        <div class="item-inner"><div class="item-title">${titulo}</div></div>
+        <div class="item-media">${icono(s.icono)}</div>
+        <div class="item-inner"><div class="item-title">${s.titulo}</div></div>
       </a>
-      <div class="accordion-item-content" aria-hidden="true">${contenido}</div>
+      <div class="accordion-item-content" aria-hidden="true">${s.contenido}</div>
     </li>`,
   );
   return `<div class="list list-strong accordion-list acordeon"><ul>${items.join('')}</ul></div>`;

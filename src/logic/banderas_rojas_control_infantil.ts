@@ -5,6 +5,7 @@ import pantallaBusqueda from '../banderasrojas/banderasrojas.html?raw';
 import pantallaLista from '../banderasrojas/resultado_busqueda_controlInfantil.html?raw';
 import pantallaDetalle from '../banderasrojas/detalle_banderaroja.html?raw';
 import '../banderasrojas/banderasrojas.css';
+import { icono } from '../platform/html';
 import {
   getAllControlInfantil,
   getDetalleControlInfantil,
@@ -126,8 +127,8 @@ export function iniciarLista(pagina: PaginaIniciada): void {
     mostrarSinEstado(raiz, SIN_BUSQUEDA);
     return;
   }
-  escribir(raiz, 'resultado_por_control_infantil', `<i class="f7-icons" aria-hidden="true">calendar</i>Periodo de Control: ${busqueda.diff}`);
-  escribir(raiz, 'periodo_control_clinico', `<i class="f7-icons" aria-hidden="true">waveform_path_ecg</i>${busqueda.param}`);
+  escribir(raiz, 'resultado_por_control_infantil', `${icono('calendar')}Periodo de Control: ${busqueda.diff}`);
+  escribir(raiz, 'periodo_control_clinico', `${icono('waveform_path_ecg')}${busqueda.param}`);
   const { pi, pt } = busqueda;
   // the entries open their detail with this same search, whatever searches come later
   const render = (cargar: ConsultasDeBanderas['loadTodo']) => (tx: Transaccion, rs: ResultadoSql) => {

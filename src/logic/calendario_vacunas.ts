@@ -7,9 +7,9 @@ import recomendaciones from '../calendario_vacunas/recomendaciones_vacunas.html?
 import timerosal from '../calendario_vacunas/timerosal.html?raw';
 import '../calendario_vacunas/vacunas.css';
 import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
+import { NOMBRE_PAGINA_GUIAS } from './guias';
 import { pantallaCalendario, pantallaFicha, type FichaVacuna, type GrupoCalendario } from './vacunas/pantallas';
 
-export const NOMBRE_PAGINA_VACUNAS = 'evaluacionsaludtips';
 export const RUTA_VACUNAS = 'calendario_vacunas/vacunas';
 export const RUTA_CALENDARIO_VACUNAS = 'calendario_vacunas/calendario_vacunas';
 export const RUTA_RECOMENDACIONES = 'calendario_vacunas/recomendaciones_vacunas';
@@ -35,7 +35,7 @@ const pantallas: Array<{ ruta: string; contenido: string }> = [
 for (const { ruta, contenido } of pantallas) {
   registrarPantalla({
     ruta,
-    nombre: NOMBRE_PAGINA_VACUNAS,
+    nombre: NOMBRE_PAGINA_GUIAS,
     contenido,
     ...(CON_BARRA_COMPARTIR.has(ruta) ? { toolbar: toolbarCompartir } : {}),
   });

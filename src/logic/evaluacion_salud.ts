@@ -8,6 +8,8 @@ import cerebro from '../img/cerebro.svg';
 import estatura from '../img/estatura.svg';
 import cepillo from '../img/cepillo_dental.svg';
 import { registrarPantalla, rutaDe } from '../platform/pantallas';
+import { icono } from '../platform/html';
+import { NOMBRE_PAGINA_GUIAS } from './guias';
 import { enlaceDocumento } from '../documentos/documentos';
 import '../evaluacion_salud/evaluacion_salud.css';
 
@@ -27,17 +29,15 @@ export interface EntradaTips {
 
 export const ENTRADAS_TIPS: readonly EntradaTips[] = tips.entradas;
 
-const icono = (nombre: string) =>
-  IMAGENES[nombre]
-    ? `<img src="${IMAGENES[nombre]}" alt="" width="24" height="24" />`
-    : `<i class="f7-icons" aria-hidden="true">${nombre}</i>`;
+const imagenOIcono = (nombre: string) =>
+  IMAGENES[nombre] ? `<img src="${IMAGENES[nombre]}" alt="" width="24" height="24" />` : icono(nombre);
 
 function entrada(e: EntradaTips): string {
   const destino = e.documento ? `href="${enlaceDocumento(e.destino)}" class="item-link item-content external"` : `href="${rutaDe(e.destino)}" class="item-link item-content"`;
   return `
     <li>
       <a ${destino}>
-        <div class="item-media">${icono(e.icono)}</div>
+        <div class="item-media">${imagenOIcono(e.icono)}</div>
         <div class="item-inner"><div class="item-title">${e.etiqueta}</div></div>
       </a>
     </li>`;
@@ -45,7 +45,7 @@ function entrada(e: EntradaTips): string {
 
 registrarPantalla({
   ruta: RUTA_TIPS,
-  nombre: 'evaluacionsaludtips',
+  nombre: NOMBRE_PAGINA_GUIAS,
   contenido: `
 <div class="banda-guia"><img src="${bebe}" alt="" width="32" height="32" /> ${tips.titulo}</div>
 <div class="list list-strong inset lista-tips">
@@ -54,4 +54,4 @@ registrarPantalla({
 </div>`,
 });
 
-registrarPantalla({ ruta: RUTA_PRESION, nombre: 'evaluacionsaludtips', contenido: presion });
+registrarPantalla({ ruta: RUTA_PRESION, nombre: NOMBRE_PAGINA_GUIAS, contenido: presion });

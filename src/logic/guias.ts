@@ -1,4 +1,7 @@
-// Markup shared by the guidance screens: links that leave the shell, and long text boxes.
+// Markup shared by the guidance screens: links that leave the shell.
+
+/** The page name of every guidance screen (tips, vaccines, programme): none has a dispatcher branch. */
+export const NOMBRE_PAGINA_GUIAS = 'evaluacionsaludtips';
 
 // An outside link is marked `external`, so the main view never loads it, and aimed at the
 // system browser, which the hybrid shell opens for `_system`.
@@ -12,12 +15,4 @@ export function conEnlaces(texto: string): string {
   return texto.replace(/\[([^\]]+)\]\((https:\/\/[^\s)]+)\)/g, (_m, palabras: string, direccion: string) =>
     enlaceExterno(direccion, palabras),
   );
-}
-
-/**
- * Attributes of a long text box: reachable with the keyboard, so that a screen with no
- * other control can still be scrolled without a pointer, and named for screen readers.
- */
-export function regionDesplazable(nombre: string): string {
-  return `role="region" tabindex="0" aria-label="${nombre.replace(/"/g, '&quot;')}"`;
 }

@@ -5,7 +5,8 @@
 // fast the template is inserted, and a result rebuilt on the way back is its own run's.
 import entrada from '../complejidad_naneas/naneas.html?raw';
 import { guardarClave, leerClave } from '../platform/almacen';
-import { registrarPantalla } from '../platform/pantallas';
+import { paginaDe, registrarPantalla, rutaDe } from '../platform/pantallas';
+import { icono } from '../platform/html';
 import { abrirPantalla, cargarPantalla } from '../platform/ui';
 import { leerEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
@@ -83,10 +84,22 @@ export function mostrarResultado(area: HTMLElement, resultado: ResultadoNaneas):
   area.replaceChildren(aviso, linea);
 }
 
-/** The result screen's route: the markup of the start document's template. */
+const VOLVER_A_CLASIFICAR = `<a href="${rutaDe(RUTA_ENTRADA_NANEAS)}" class="link icon-only" aria-label="Volver a clasificar">${icono('arrow_counterclockwise')}</a>`;
+
+/**
+ * The result screen's route: the start document's template in the shared chrome, with
+ * "Volver a clasificar" in place of the right-panel star.
+ */
 export const rutaResultadoNaneas = {
   ruta: RUTA_RESULTADO_NANEAS,
-  contenido: () => document.querySelector<HTMLTemplateElement>('template#calcular_naneas')!.innerHTML,
+  contenido: () =>
+    paginaDe({
+      ruta: RUTA_RESULTADO_NANEAS,
+      nombre: 'clasificacionnaneasresultado',
+      contenido: document.querySelector<HTMLTemplateElement>('template#calcular_naneas')!.innerHTML,
+      derecha: VOLVER_A_CLASIFICAR,
+      region: 'Resultado Clasificación Naneas',
+    }),
 };
 
 registrarPantalla({ ruta: RUTA_ENTRADA_NANEAS, nombre: 'naneas', contenido: entrada });

@@ -1,4 +1,4 @@
-// Form pieces shared by the screens: the typed date (day typed, month chosen, year
+// Form fields shared by the screens: the typed date (day typed, month chosen, year
 // typed) and reading a field's text.
 
 const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
@@ -22,7 +22,7 @@ const campoTexto = (etiqueta: string, id: string, largo: number, ejemplo: string
       </li>`;
 
 /** The three list items of a date; numeric keypad, never `type="number"`. */
-export function camposFecha({ dia, mes, anio, ejemplos = { dia: 'Dia', anio: 'Año' } }: IdsFecha): string {
+function camposFecha({ dia, mes, anio, ejemplos = { dia: 'Dia', anio: 'Año' } }: IdsFecha): string {
   return `${campoTexto('Dia', dia, 2, ejemplos.dia)}
       <li class="item-content item-input">
         <div class="item-inner">

@@ -1,6 +1,7 @@
 // The registry of routed screens. Each feature registers its screens by path (relative
 // to the start screen, e.g. `calculoAntropometrico/calculoAntropometrico`); the shell
 // wraps each in the shared chrome and bundles it with the app, so nothing is fetched.
+import { icono, regionDesplazable } from './html';
 
 export type Chrome =
   /** "Atrás", title and right-panel star above; menu, home and reminder icons below. */
@@ -21,6 +22,8 @@ export interface Pantalla {
   derecha?: string;
   /** The bottom toolbar: the shared one when absent, none when false, or the screen's own markup. */
   toolbar?: string | false;
+  /** The scrolling content as a named, keyboard-reachable region (a screen of one long text). */
+  region?: string;
 }
 
 const pantallas = new Map<string, Pantalla>();
@@ -45,7 +48,7 @@ export function rutaDe(ruta: string, query?: Record<string, string | number>): s
   return `/${ruta}/${q}`;
 }
 
-const ESTRELLA = `<a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de"><i class="f7-icons" aria-hidden="true">star</i></a>`;
+const ESTRELLA = `<a href="#" class="link icon-only panel-open" data-panel="right" aria-label="Acerca de">${icono('star')}</a>`;
 
 const navbarEstandar = (titulo: string, derecha: string) => `
   <div class="navbar">
@@ -62,9 +65,9 @@ const navbarEstandar = (titulo: string, derecha: string) => `
 const toolbarEstandar = `
   <div class="toolbar toolbar-bottom tabbar">
     <div class="toolbar-inner">
-      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons" aria-hidden="true">bars</i></a>
-      <a href="/index/" class="link" aria-label="Principal"><i class="f7-icons" aria-hidden="true">house</i></a>
-      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons" aria-hidden="true">exclamationmark_bubble</i></a>
+      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú">${icono('bars')}</a>
+      <a href="/index/" class="link" aria-label="Principal">${icono('house')}</a>
+      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda">${icono('exclamationmark_bubble')}</a>
     </div>
   </div>`;
 
@@ -72,10 +75,10 @@ const toolbarEstandar = `
 export const toolbarCompartir = `
   <div class="toolbar toolbar-bottom tabbar">
     <div class="toolbar-inner">
-      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú"><i class="f7-icons" aria-hidden="true">bars</i></a>
-      <a href="#" class="link sheet-open" data-sheet=".picker-social" aria-label="Compartir"><i class="f7-icons" aria-hidden="true">square_arrow_up</i></a>
-      <a href="#" class="link" aria-label="Colores"><i class="f7-icons" aria-hidden="true">eyedropper</i></a>
-      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda"><i class="f7-icons" aria-hidden="true">bookmark</i></a>
+      <a href="#" class="link panel-open" data-panel="left" aria-label="Menú">${icono('bars')}</a>
+      <a href="#" class="link sheet-open" data-sheet=".picker-social" aria-label="Compartir">${icono('square_arrow_up')}</a>
+      <a href="#" class="link" aria-label="Colores">${icono('eyedropper')}</a>
+      <a href="#" class="link popup-open" data-popup=".popup-splash" aria-label="Recuerda">${icono('bookmark')}</a>
     </div>
   </div>`;
 
@@ -88,6 +91,6 @@ export function paginaDe(p: Pantalla): string {
 <div class="page" data-name="${p.nombre}">
   ${navbarEstandar(p.titulo ?? 'Velmora', p.derecha ?? ESTRELLA)}
   ${p.toolbar === false ? '' : (p.toolbar ?? toolbarEstandar)}
-  <div class="page-content">${p.contenido}</div>
+  <div class="page-content"${p.region ? ' ' + regionDesplazable(p.region) : ''}>${p.contenido}</div>
 </div>`;
 }

@@ -92,7 +92,7 @@ interface Modulo {
 let modulo: Promise<Modulo> | null = null;
 
 /** Loads the module ahead of the first database (the first loader given wins). */
-export function precargarSqlite(instanciar: Instanciador): void {
+function precargarSqlite(instanciar: Instanciador): void {
   modulo ??= cargarModulo(instanciar);
   modulo.catch(() => {});
 }

@@ -31,7 +31,6 @@ export interface EventoPagina {
 
 let app: Framework7 | null = null;
 
-
 const PANTALLA_DESCONOCIDA: Pantalla = {
   ruta: 'no_encontrada',
   nombre: 'no_encontrada',
@@ -124,9 +123,4 @@ export function recordarFormulario(raiz: ParentNode): void {
   const query = new URLSearchParams(consulta);
   query.set(PARAMETRO_FORMULARIO, guardarEstado(leerFormulario(raiz)));
   router.updateCurrentUrl(`${camino}?${query.toString()}`);
-}
-
-export function cerrarVentanas(): void {
-  app?.popup.close();
-  app?.sheet.close();
 }

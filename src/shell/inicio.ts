@@ -2,6 +2,8 @@
 import { DIRECCION_TORVIK } from '../config';
 import plantillaInicio from './inicio.html?raw';
 import { rutaDe } from '../platform/pantallas';
+import { icono } from '../platform/html';
+import { enlaceExterno } from '../logic/guias';
 import { MENU, type EntradaMenu } from './menu';
 
 const tile = (e: EntradaMenu) => `
@@ -23,13 +25,14 @@ export function construirPanelIzquierdo(doc: Document = document): void {
   doc.getElementById('menu-lateral')!.innerHTML = `
     <ul>
       <li class="list-group-title">Menu</li>
-      <li><a href="/index/" class="panel-close"><i class="f7-icons" aria-hidden="true">house</i><span>Principal</span></a></li>
+      <li><a href="/index/" class="panel-close">${icono('house')}<span>Principal</span></a></li>
       ${MENU.map(
         (e) => `<li><a href="${rutaDe(e.ruta)}" class="panel-close"><img src="${e.icono}" alt="" width="20" /><span>${e.panel}</span></a></li>`,
       ).join('')}
       <li class="list-group-title">Acerca de</li>
-      <li><a href="#" class="external panel-close enlace-torvik" target="_system"><i class="f7-icons" aria-hidden="true">arrow_up_right_square</i><span>Velmora Torvik</span></a></li>
+      <li>${enlaceExterno(DIRECCION_TORVIK, `${icono('arrow_up_right_square')}<span>Velmora Torvik</span>`, 'panel-close')}</li>
     </ul>`;
 
+  // The right panel's link is static markup of the start document: its address is the setting's.
   for (const a of doc.querySelectorAll<HTMLAnchorElement>('a.enlace-torvik')) a.href = DIRECCION_TORVIK;
 }

@@ -7,11 +7,11 @@ import type { AreaEnlace, Tamano } from './calculos';
 
 GlobalWorkerOptions.workerPort = trabajador;
 
-export type Documento = PDFDocumentProxy;
+export type PdfAbierto = PDFDocumentProxy;
 export type Pagina = PDFPageProxy;
 
 /** Opens the document at `direccion` (resolved against the page); fails when it has no pages. */
-export async function abrirDocumento(direccion: string): Promise<Documento> {
+export async function abrirDocumento(direccion: string): Promise<PdfAbierto> {
   const documento = await getDocument({
     url: new URL(direccion, document.baseURI).href,
     isEvalSupported: false,
@@ -68,7 +68,7 @@ export async function enlacesDePagina(pagina: Pagina): Promise<AreaEnlace[]> {
 }
 
 /** The page number (from 1) of a place in the document, or null when it names none. */
-export async function paginaDeLugar(documento: Documento, lugar: unknown): Promise<number | null> {
+export async function paginaDeLugar(documento: PdfAbierto, lugar: unknown): Promise<number | null> {
   const explicito = typeof lugar === 'string' ? await documento.getDestination(lugar) : lugar;
   if (!Array.isArray(explicito) || explicito.length === 0) return null;
   const referencia = explicito[0];

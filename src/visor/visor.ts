@@ -20,12 +20,12 @@ import {
   type Punto,
   type Tamano,
 } from './calculos';
-import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './estados';
+import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './espera';
 import { escucharGestos } from './gestos';
 // The worker starts as soon as this small script runs; pdf.js itself, a large script,
 // loads and compiles meanwhile, as a part of its own.
 import './trabajador';
-import type { Documento } from './pdf';
+import type { PdfAbierto } from './pdf';
 
 type Pdfjs = typeof import('./pdf');
 
@@ -59,7 +59,7 @@ function boton(clase: string, texto: string, nombre?: string): HTMLButtonElement
 export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): void {
   // What this screen shows, kept here and nowhere else.
   let pdfjs: Pdfjs | null = null;
-  let documento: Documento | null = null;
+  let documento: PdfAbierto | null = null;
   let total = 0;
   /** The page asked for: shown, or being drawn. */
   let pagina = 1;

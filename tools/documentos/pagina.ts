@@ -1,8 +1,7 @@
 // A document screen's page: the one template with the document's own values.
+import { escaparHtml } from '../../src/platform/html.ts';
 import { archivoPdf, direccionVolver, type Documento } from '../../src/documentos/documentos.ts';
 
-const escapar = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export function paginaDeDocumento(plantilla: string, documento: Documento, titulo: string): string {
   const valores: Record<string, string> = {
@@ -13,6 +12,6 @@ export function paginaDeDocumento(plantilla: string, documento: Documento, titul
   return plantilla.replace(/\{\{(\w+)\}\}/g, (marca, clave: string) => {
     const valor = valores[clave];
     if (valor === undefined) throw new Error(`Marca desconocida en la plantilla de documentos: ${marca}`);
-    return escapar(valor);
+    return escaparHtml(valor);
   });
 }

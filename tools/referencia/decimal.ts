@@ -37,11 +37,6 @@ export function sumar(a: Decimal, b: Decimal): Decimal {
   return { unidades: x + y, escala };
 }
 
-export function restar(a: Decimal, b: Decimal): Decimal {
-  const [x, y, escala] = igualarEscala(a, b);
-  return { unidades: x - y, escala };
-}
-
 export function multiplicar(a: Decimal, b: Decimal): Decimal {
   return { unidades: a.unidades * b.unidades, escala: a.escala + b.escala };
 }
@@ -108,8 +103,4 @@ export function textoCorto(d: Decimal): string {
   const t = textoFijo(d);
   if (!t.includes('.')) return t;
   return t.replace(/0+$/, '').replace(/\.$/, '');
-}
-
-export function aDoble(d: Decimal): number {
-  return Number(textoFijo(d));
 }

@@ -3,7 +3,7 @@
 // written only as numbers.
 import type { Fila, ResultadoSql } from '../../platform/sql';
 import { rutaDe } from '../../platform/pantallas';
-import { escaparHtml } from '../../platform/avisos';
+import { escaparHtml, icono } from '../../platform/html';
 import { NO_SE_PUDO_CONSULTAR } from '../funciones';
 import imagenAlerta from '../../img/alerta.svg';
 import imagenAcciones from '../../img/acciones.svg';
@@ -27,7 +27,7 @@ function clave(v: unknown): number | null {
 
 function enlaceDetalle(id: unknown, br: CodigoPrestacion): string {
   const n = clave(id);
-  return rutaDe(RUTA_DETALLE, { id: n ?? '', br }).replace(/&/g, '&amp;');
+  return escaparHtml(rutaDe(RUTA_DETALLE, { id: n ?? '', br }));
 }
 
 const espaciador = '<div class="espaciador-br" style="clear:both">&nbsp;</div>';
@@ -36,7 +36,7 @@ const espaciador = '<div class="espaciador-br" style="clear:both">&nbsp;</div>';
 // and the title in a small orange heading.
 export function renderTodo(fila: Fila): string {
   return `<li><a href="${enlaceDetalle(fila.ID, '1')}" class="item-link item-content">
-<div class="item-media"><i class="f7-icons icono-pulso-br" aria-hidden="true" style="color:#ff0000">waveform_path_ecg</i></div>
+<div class="item-media">${icono('waveform_path_ecg', { clase: 'icono-pulso-br', estilo: 'color:#ff0000' })}</div>
 <div class="item-inner"><div class="item-title titulo-item-br"><h5 style="color:#FF6600">${texto(fila.bandera_roja)}</h5></div></div>
 </a></li>`;
 }
@@ -44,10 +44,10 @@ export function renderTodo(fila: Fila): string {
 // The actions sit in a block, not a <p>: they hold lists and paragraphs, which would
 // close a paragraph early and spill out of it.
 export function renderDetalle(fila: Fila, param: string): string {
-  return `<h4 class="banner-detalle-br" style="text-align:center"><i class="f7-icons" aria-hidden="true">waveform_path_ecg</i> ${param}</h4>
-<div class="titulo_alerta_br"><i class="f7-icons" aria-hidden="true">exclamationmark_triangle_fill</i> Se&ntilde;al de Alerta</div>
+  return `<h4 class="banner-detalle-br" style="text-align:center">${icono('waveform_path_ecg')} ${param}</h4>
+<div class="titulo_alerta_br">${icono('exclamationmark_triangle_fill')} Se&ntilde;al de Alerta</div>
 <h3 class="bandera-detalle-br">${texto(fila.bandera_roja)}</h3>
-<div class="titulo_acciones_br"><i class="f7-icons" aria-hidden="true">hammer_fill</i> Acciones</div>
+<div class="titulo_acciones_br">${icono('hammer_fill')} Acciones</div>
 <div class="acciones-detalle-br">${texto(fila.acciones)}</div>
 ${espaciador}`;
 }

@@ -3,7 +3,8 @@
 import { rutaDe } from '../../platform/pantallas';
 import { DIRECCION_TORVIK } from '../../config';
 import { acordeon } from '../acordeon';
-import { enlaceExterno, regionDesplazable } from '../guias';
+import { enlaceExterno } from '../guias';
+import { icono, regionDesplazable } from '../../platform/html';
 
 /** A component's colour, by its name in the data files. */
 export type ColorComponente = 'verde claro' | 'verde' | 'naranja' | 'celeste' | 'azul' | 'morado' | 'morado oscuro';
@@ -56,7 +57,6 @@ export interface EntradaSitio {
 const ICONO_ATENCION = 'bandage';
 const ICONO_NINO = 'face_smiling';
 
-const icono = (nombre: string) => `<i class="f7-icons" aria-hidden="true">${nombre}</i>`;
 export const claseColor = (color: ColorComponente) => `marivo-${color.replace(/ /g, '-')}`;
 
 const bandaDiagrama = (titulo: string) => `<div class="banda-marivo">${icono('eyedropper')}<span>${titulo}</span></div>`;

@@ -3,7 +3,8 @@
 // fragments (entities kept) and go in as markup.
 import { rutaDe } from '../../platform/pantallas';
 import { acordeon } from '../acordeon';
-import { conEnlaces, regionDesplazable } from '../guias';
+import { conEnlaces } from '../guias';
+import { icono, regionDesplazable } from '../../platform/html';
 
 export interface VacunaCalendario {
   boton: string;
@@ -43,7 +44,6 @@ export interface FichaVacuna {
 // The font has no syringe: the dropper is the nearest glyph.
 export const ICONO_JERINGA = 'eyedropper_halffull';
 
-const icono = (nombre: string) => `<i class="f7-icons" aria-hidden="true">${nombre}</i>`;
 
 export const BANDA_CALENDARIO = `<div class="banda-vacunas">${icono('calendar')}<span>Calendario de Vacunas</span></div>`;
 

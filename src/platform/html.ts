@@ -1,0 +1,29 @@
+// Markup helpers shared by the screens and the build tools. No imports and no DOM, so the
+// build can load this module in Node.
+
+const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * Text made safe inside an element or a quoted attribute. With `conEntidades`, the text is
+ * the system's own markup text and its character references (`&oacute;`) are kept as written.
+ */
+export function escaparHtml(texto: string, { conEntidades = false }: { conEntidades?: boolean } = {}): string {
+  return texto.replace(conEntidades ? /&(?!#?\w+;)|[<>"']/g : /[&<>"']/g, (c) => ENTIDADES[c]!);
+}
+
+/**
+ * A picture of the icon font, hidden from screen readers: the control or text beside it
+ * carries the words. `clase` adds classes, `estilo` an inline style.
+ */
+export function icono(nombre: string, { clase = '', estilo = '' }: { clase?: string; estilo?: string } = {}): string {
+  return `<i class="f7-icons${clase ? ' ' + clase : ''}" aria-hidden="true"${estilo ? ` style="${estilo}"` : ''}>${nombre}</i>`;
+}
+
+/**
+ * Attributes of a long text box: reachable with the keyboard, so that a screen with no
+ * other control can still be scrolled without a pointer, and named for screen readers.
+ * `nombre` is markup text, as the screens' titles are (it may hold character references).
+ */
+export function regionDesplazable(nombre: string): string {
+  return `role="region" tabindex="0" aria-label="${escaparHtml(nombre, { conEntidades: true })}"`;
+}

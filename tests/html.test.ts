@@ -1,0 +1,32 @@
+// The markup helpers the screens and the build share: text made safe, and the accessible
+// name of a long text box written from the screens' own titles.
+import { describe, expect, it } from 'vitest';
+import { escaparHtml, regionDesplazable } from '../src/platform/html';
+
+describe('escaparHtml', () => {
+  it.each([
+    ['a & b', 'a &amp; b'],
+    ['<b>"x"</b>', '&lt;b&gt;&quot;x&quot;&lt;/b&gt;'],
+    ["l'ombre", 'l&#39;ombre'],
+    ['Neumoc&oacute;cica', 'Neumoc&amp;oacute;cica'],
+    ['sin nada', 'sin nada'],
+  ])('writes %j as %j', (texto, esperado) => {
+    expect(escaparHtml(texto)).toBe(esperado);
+  });
+
+  it.each([
+    ['Neumoc&oacute;cica & "otras"', 'Neumoc&oacute;cica &amp; &quot;otras&quot;'],
+    ['Se&#241;al <1 a&ntilde;o>', 'Se&#241;al &lt;1 a&ntilde;o&gt;'],
+    ['& suelto;', '&amp; suelto;'],
+  ])('keeps the character references of markup text %j', (texto, esperado) => {
+    expect(escaparHtml(texto, { conEntidades: true })).toBe(esperado);
+  });
+});
+
+describe('regionDesplazable', () => {
+  it('names the region with the title markup as written, its references read by the browser', () => {
+    expect(regionDesplazable('Vacuna Neumoc&oacute;cica "Conjugada"')).toBe(
+      'role="region" tabindex="0" aria-label="Vacuna Neumoc&oacute;cica &quot;Conjugada&quot;"',
+    );
+  });
+});
