@@ -91,28 +91,25 @@ describe('the viewer\'s controls on a phone', () => {
 });
 
 describe('the documents read at the fit, without zooming', () => {
-  it.each([
-    [360, 740],
-    [320, 640],
-  ] as const)('at %i × %i px every document draws its body text at 12 px or more, every line inside the screen and the whole page in view', async (ancho, alto) => {
-    for (const d of DOCUMENTOS) {
-      const { page, pantalla } = await abrir(d, ancho, alto);
-      expect(await pantalla.zoom()).toBe(1);
-      const lienzo = (await page.locator('.visor-lienzo').boundingBox())!;
-      const banda = (await page.locator('.banda-documento').boundingBox())!;
-      const { ancho: anchoPagina, piezas } = await cuerpoDelDocumento(d);
-      // CSS pixels per point of the page as drawn
-      const k = lienzo.width / anchoPagina;
-      expect(k).toBeCloseTo(await pantalla.escala(), 3);
-      const menor = Math.min(...piezas.map((p) => p.tamano)) * k;
-      expect({ d: d.nombre, menor: menor >= TEXTO_MINIMO }).toEqual({ d: d.nombre, menor: true });
-      const fuera = piezas.filter((p) => lienzo.x + p.x * k < 0 || lienzo.x + (p.x + p.ancho) * k > ancho);
-      expect({ d: d.nombre, fuera }).toEqual({ d: d.nombre, fuera: [] });
-      expect(lienzo.x).toBeGreaterThanOrEqual(0);
-      expect(lienzo.x + lienzo.width).toBeLessThanOrEqual(ancho + 0.5);
-      expect(lienzo.y + lienzo.height).toBeLessThanOrEqual(banda.y + 0.5);
-      await page.context().close();
-    }
+  // one case per document and screen, each within its own time limit
+  const casos = ([[360, 740], [320, 640]] as const).flatMap(([ancho, alto]) => DOCUMENTOS.map((d) => [ancho, alto, d.nombre, d] as const));
+  it.each(casos)('at %i × %i px %s draws its body text at 12 px or more, every line inside the screen and the whole page in view', async (ancho, alto, _nombre, d) => {
+    const { page, pantalla } = await abrir(d, ancho, alto);
+    expect(await pantalla.zoom()).toBe(1);
+    const lienzo = (await page.locator('.visor-lienzo').boundingBox())!;
+    const banda = (await page.locator('.banda-documento').boundingBox())!;
+    const { ancho: anchoPagina, piezas } = await cuerpoDelDocumento(d);
+    // CSS pixels per point of the page as drawn
+    const k = lienzo.width / anchoPagina;
+    expect(k).toBeCloseTo(await pantalla.escala(), 3);
+    const menor = Math.min(...piezas.map((p) => p.tamano)) * k;
+    expect({ d: d.nombre, menor: menor >= TEXTO_MINIMO }).toEqual({ d: d.nombre, menor: true });
+    const fuera = piezas.filter((p) => lienzo.x + p.x * k < 0 || lienzo.x + (p.x + p.ancho) * k > ancho);
+    expect({ d: d.nombre, fuera }).toEqual({ d: d.nombre, fuera: [] });
+    expect(lienzo.x).toBeGreaterThanOrEqual(0);
+    expect(lienzo.x + lienzo.width).toBeLessThanOrEqual(ancho + 0.5);
+    expect(lienzo.y + lienzo.height).toBeLessThanOrEqual(banda.y + 0.5);
+    await page.context().close();
   });
 
   it('on a 768 × 1024 tablet shows the page whole, at its natural size, centred', async () => {

@@ -35,6 +35,11 @@ async function donde(page: Page): Promise<string> {
       .evaluate(() => {
         const pagina = document.querySelector('.view-main .page-current');
         if (!pagina || document.querySelector('.view-main .router-transition')) return '';
+        // the address changes on the Back key before the view steps back: settled only
+        // once the screen shown is the one the address names
+        const ruta = (pagina as HTMLElement & { f7Page?: { route?: { url?: string } } }).f7Page?.route?.url ?? '';
+        const alMenu = ruta === '/' || ruta.startsWith('/index/');
+        if (location.hash ? location.hash !== '#!' + ruta : !alMenu) return '';
         return `${pagina.getAttribute('data-name')} ${location.hash || '(menú)'}`;
       })
       .catch(() => '');
