@@ -12,13 +12,13 @@ registrarTablaDeInicio({
   orden: 2,
   tabla: 'segunda',
   crear: () => crearTabla('DROP TABLE IF EXISTS segunda', 'CREATE TABLE IF NOT EXISTS segunda(ID INTEGER PRIMARY KEY ASC, v TEXT)'),
-  llenar: () => llenarTabla('INSERT INTO segunda(v) VALUES (?)', [['x'], ['y']]),
+  llenar: () => llenarTabla('segunda', 'INSERT INTO segunda(v) VALUES (?)', [['x'], ['y']]),
 });
 registrarTablaDeInicio({
   orden: 1,
   tabla: 'primera',
   crear: () => crearTabla('DROP TABLE IF EXISTS primera', 'CREATE TABLE IF NOT EXISTS primera(ID INTEGER PRIMARY KEY ASC, n INTEGER)'),
-  llenar: () => llenarTabla('INSERT INTO primera(n) VALUES (?)', [['1'], ['2'], ['3']]),
+  llenar: () => llenarTabla('primera', 'INSERT INTO primera(n) VALUES (?)', [['1'], ['2'], ['3']]),
 });
 
 function contar(tabla: string): Promise<number> {

@@ -1,31 +1,18 @@
 // Height-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-
-export const DROP_TEM = 'DROP TABLE IF EXISTS talla_edad_meses';
-export const CREATE_TEM =
-  'CREATE TABLE IF NOT EXISTS talla_edad_meses(ID_TEM INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,L REAL,M REAL,S REAL,StDev REAL,SD5neg REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
-export const INSERT_TEM =
-  'INSERT INTO talla_edad_meses(sexo,edad,L,M,S,StDev,SD5neg,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_TEM = filasPerezosas(() => filasDeReferencia('talla_edad_meses'));
-
-export function createTable_TEM(): void {
-  crearTabla(DROP_TEM, CREATE_TEM);
-}
-
-export function addRegistros_TEM(): void {
-  llenarTabla(INSERT_TEM, filas_TEM);
-}
-
-registrarOperaciones({ createTable_TEM, addRegistros_TEM });
-registrarTablaDeInicio({ orden: 7, tabla: 'talla_edad_meses', crear: createTable_TEM, llenar: addRegistros_TEM });
-
-// Lookups and render callbacks
+import { registrarOperaciones } from '../logic/funciones';
+import { tablaDeReferencia } from './tabla-referencia';
 import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
+
+export const { createTable_TEM, addRegistros_TEM } = tablaDeReferencia({
+  orden: 7,
+  tabla: 'talla_edad_meses',
+  operaciones: ['createTable_TEM', 'addRegistros_TEM'],
+  create:
+    'CREATE TABLE IF NOT EXISTS talla_edad_meses(ID_TEM INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,L REAL,M REAL,S REAL,StDev REAL,SD5neg REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)',
+  insert:
+    'INSERT INTO talla_edad_meses(sexo,edad,L,M,S,StDev,SD5neg,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+});
 
 export const SELECT_TEM = 'SELECT * FROM talla_edad_meses WHERE (edad = ?) AND (sexo= ?)';
 
