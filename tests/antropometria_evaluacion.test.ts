@@ -6,7 +6,7 @@ import { leerNumero } from '../src/logic/numeros';
 import { calcularImc, marcadoDiagnostico } from '../src/logic/antropometria/clasificaciones';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import type { Evaluacion, SexoCodigo, SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
-import { emitirConsultas } from '../src/logic/antropometria/resultado';
+import { emitirConsultas } from '../src/bd/consultas-resultado';
 import { getValores_edad_ajustada_altura } from '../src/bd/interpretacion_altura_percentil';
 import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';

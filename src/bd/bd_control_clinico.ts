@@ -3,7 +3,7 @@
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
 import { datosDeCatalogo } from './datos/carga';
-import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
 
 export const DROP_CONTROLES_INFANTILES = 'DROP TABLE controles_infantiles';

@@ -3,7 +3,7 @@
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
 import { datosDeCatalogo } from './datos/carga';
-import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaPlana, renderDetalleSaludBucal, renderTodoSB } from '../logic/banderas/render';
 
 export const { createTableControlSaludBucal, addRegistrosControlSaludBucal } = tablaDeReferencia({

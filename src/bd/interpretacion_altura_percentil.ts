@@ -1,7 +1,7 @@
 // Length/height-for-age percentiles by day, 0 to 1856 days (WHO), boys then girls.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta } from './consultas-evaluacion';
 import {
   fijarEdadPerimetroCraneano,
   getValores_Perimetro_Craneano,

@@ -1,7 +1,7 @@
 // BMI-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarImc } from '../logic/antropometria/clasificaciones';
 
 export const { createTableIMC, addRegistrosIMC } = tablaDeReferencia({
@@ -14,14 +14,14 @@ export const { createTableIMC, addRegistrosIMC } = tablaDeReferencia({
     'INSERT INTO interpretacion_IMC(sexo, edad, SD4neg, SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-export const SELECT_MesesIMC = 'SELECT * FROM interpretacion_IMC WHERE (edad = ?) AND (sexo= ?)';
-
 /** The row of the child's sex and age in months. */
-export const getValoresMesesIMC = consulta(SELECT_MesesIMC, (ev) => [ev.edades.meses, ev.sexo_val]);
-
-export const loadDetalleValoresMesesIMC = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'imc_edad', ev.imc, fila);
-  escribirSi(ev, 'DiagnosticoNutricionalIntegradoIMC', clasificarImc(ev.imc, valores(fila, COLUMNAS_Z)));
+export const [getValoresMesesIMC, loadDetalleValoresMesesIMC] = consultaZ({
+  select: 'SELECT * FROM interpretacion_IMC WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.meses,
+  medida: (ev) => ev.imc,
+  indicador: 'imc_edad',
+  span: 'DiagnosticoNutricionalIntegradoIMC',
+  clasificar: clasificarImc,
 });
 
 registrarOperaciones({ getValoresMesesIMC });

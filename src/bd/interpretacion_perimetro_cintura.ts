@@ -2,7 +2,7 @@
 // years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from './consultas-evaluacion';
 import { evaluacionActual } from '../logic/antropometria/evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
 

@@ -1,7 +1,7 @@
 // Head circumference-for-age percentiles by day, 0 to 1856 days (WHO), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, valores } from './consultas-evaluacion';
 import { clasificarPerimetroCraneano } from '../logic/antropometria/clasificaciones';
 import { alertaSimple } from '../platform/avisos';
 import type { ErrorSql, Transaccion } from '../platform/sql';

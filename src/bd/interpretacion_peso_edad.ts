@@ -1,7 +1,7 @@
 // Weight-for-age z-score lines by day, 0 to 1856 days (WHO), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarPesoEdad } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PE, addRegistros_PE } = tablaDeReferencia({
@@ -14,18 +14,14 @@ export const { createTable_PE, addRegistros_PE } = tablaDeReferencia({
     'INSERT INTO peso_edad(sexo,EDAD,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-export const SELECT_PE = 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)';
-
 /** The row of the child's sex and age in days. */
-export const getValores_Peso_Edad = consulta(SELECT_PE, (ev) => [ev.edades.dias, ev.sexo_val]);
-
-export const loadDetalleValores_Peso_Edad = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'peso_edad', ev.medidas.peso, fila);
-  escribirSi(
-    ev,
-    'DiagnosticoNutricionalIntegrado',
-    clasificarPesoEdad(ev.medidas.peso, valores(fila, COLUMNAS_Z), ev.edades.meses),
-  );
+export const [getValores_Peso_Edad, loadDetalleValores_Peso_Edad] = consultaZ({
+  select: 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.dias,
+  medida: (ev) => ev.medidas.peso,
+  indicador: 'peso_edad',
+  span: 'DiagnosticoNutricionalIntegrado',
+  clasificar: (peso, lineas, ev) => clasificarPesoEdad(peso, lineas, ev.edades.meses),
 });
 
 registrarOperaciones({ getValores_Peso_Edad });

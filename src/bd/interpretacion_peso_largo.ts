@@ -1,7 +1,7 @@
 // Weight-for-length, 45 to 110 cm by 0.1 cm (WHO), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarPesoLargo } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PL, addRegistros_PL } = tablaDeReferencia({
@@ -14,18 +14,14 @@ export const { createTable_PL, addRegistros_PL } = tablaDeReferencia({
     'INSERT INTO peso_largo(sexo,Length,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-export const SELECT_PL = 'SELECT * FROM peso_largo WHERE (Length = ?) AND (sexo= ?)';
-
 /** The row of the typed length (a key of one decimal); an absent length finds none. */
-export const getValores_Peso_Largo = consulta(SELECT_PL, (ev) => [ev.medidas.talla, ev.sexo_val]);
-
-export const loadDetalleValores_PesoLargo = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'peso_talla', ev.medidas.peso, fila);
-  escribirSi(
-    ev,
-    'DiagnosticoNutricionalIntegrado',
-    clasificarPesoLargo(ev.medidas.peso, valores(fila, COLUMNAS_Z), ev.edades.meses),
-  );
+export const [getValores_Peso_Largo, loadDetalleValores_PesoLargo] = consultaZ({
+  select: 'SELECT * FROM peso_largo WHERE (Length = ?) AND (sexo= ?)',
+  clave: (ev) => ev.medidas.talla,
+  medida: (ev) => ev.medidas.peso,
+  indicador: 'peso_talla',
+  span: 'DiagnosticoNutricionalIntegrado',
+  clasificar: (peso, lineas, ev) => clasificarPesoLargo(peso, lineas, ev.edades.meses),
 });
 
 registrarOperaciones({ getValores_Peso_Largo });

@@ -1,7 +1,7 @@
 // Weight-for-height, 65 to 120 cm by 0.1 cm (WHO), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarPesoTalla } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PT, addRegistros_PT } = tablaDeReferencia({
@@ -14,14 +14,14 @@ export const { createTable_PT, addRegistros_PT } = tablaDeReferencia({
     'INSERT INTO peso_talla(sexo,Height,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-export const SELECT_PT = 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo= ?)';
-
 /** The row of the typed height (a key of one decimal); an absent height finds none. */
-export const getValores_Peso_Talla = consulta(SELECT_PT, (ev) => [ev.medidas.talla, ev.sexo_val]);
-
-export const loadDetalleValores_PesoTalla = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'peso_talla', ev.medidas.peso, fila);
-  escribirSi(ev, 'DiagnosticoNutricionalIntegrado', clasificarPesoTalla(ev.medidas.peso, valores(fila, COLUMNAS_Z)));
+export const [getValores_Peso_Talla, loadDetalleValores_PesoTalla] = consultaZ({
+  select: 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo= ?)',
+  clave: (ev) => ev.medidas.talla,
+  medida: (ev) => ev.medidas.peso,
+  indicador: 'peso_talla',
+  span: 'DiagnosticoNutricionalIntegrado',
+  clasificar: clasificarPesoTalla,
 });
 
 registrarOperaciones({ getValores_Peso_Talla });

@@ -1,7 +1,7 @@
 // Length/height-for-age z-score lines by day, 0 to 1856 days (WHO), boys then girls.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 /** Boys' rows and girls' rows are inserted by two texts that differ in one blank. */
@@ -19,14 +19,14 @@ export const { createTable_TE, addRegistros_TE } = tablaDeReferencia({
   insert: (fila) => (fila[0] === '0' ? INSERT_TE_NINOS : INSERT_TE_NINAS),
 });
 
-export const SELECT_TE = 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?)';
-
 /** The row of the child's sex and age in days. */
-export const getValores_Talla_Edad_Dias = consulta(SELECT_TE, (ev) => [ev.edades.dias, ev.sexo_val]);
-
-export const loadDetalleValores_Talla_Edad_Dias = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'talla_edad', ev.medidas.talla, fila);
-  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2'])));
+export const [getValores_Talla_Edad_Dias, loadDetalleValores_Talla_Edad_Dias] = consultaZ({
+  select: 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.dias,
+  medida: (ev) => ev.medidas.talla,
+  indicador: 'talla_edad',
+  span: 'DiagnosticoEstatural',
+  clasificar: clasificarTalla,
 });
 
 registrarOperaciones({ getValores_Talla_Edad_Dias });

@@ -1,7 +1,7 @@
 // Height-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { consultaZ } from './consultas-evaluacion';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_TEM, addRegistros_TEM } = tablaDeReferencia({
@@ -14,14 +14,14 @@ export const { createTable_TEM, addRegistros_TEM } = tablaDeReferencia({
     'INSERT INTO talla_edad_meses(sexo,edad,L,M,S,StDev,SD5neg,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-export const SELECT_TEM = 'SELECT * FROM talla_edad_meses WHERE (edad = ?) AND (sexo= ?)';
-
 /** The row of the child's sex and age in months. */
-export const getValores_Talla_Edad_Meses = consulta(SELECT_TEM, (ev) => [ev.edades.meses, ev.sexo_val]);
-
-export const loadDetalleValores_Talla_Edad_Meses = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'talla_edad', ev.medidas.talla, fila);
-  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2'])));
+export const [getValores_Talla_Edad_Meses, loadDetalleValores_Talla_Edad_Meses] = consultaZ({
+  select: 'SELECT * FROM talla_edad_meses WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.meses,
+  medida: (ev) => ev.medidas.talla,
+  indicador: 'talla_edad',
+  span: 'DiagnosticoEstatural',
+  clasificar: clasificarTalla,
 });
 
 registrarOperaciones({ getValores_Talla_Edad_Meses });

@@ -1,7 +1,7 @@
 // The systolic and diastolic tables are twins: the same columns, lookup and bands; only
 // their statements, rows and the pressure they judge differ. Each table's source defines
 // its table and binds the lookup and render callback built here to its own names.
-import { alPrimeraFila, consulta, escribirSi, valores, type ConsultaEvaluacion, type RenderEvaluacion } from '../logic/antropometria/consultas';
+import { alPrimeraFila, consulta, escribirSi, valores, type ConsultaEvaluacion, type RenderEvaluacion } from './consultas-evaluacion';
 import { clasificarPresion } from '../logic/antropometria/clasificaciones';
 
 const COLUMNAS_PRESION = ['normal', 'prehiper', 'hiper1', 'hiper2', 'percentil'] as const;

@@ -19,7 +19,7 @@ import {
   type SexoCodigo,
   type SpanDiagnostico,
 } from './antropometria/evaluacion';
-import { emitirConsultas } from './antropometria/resultado';
+import { emitirConsultas } from '../bd/consultas-resultado';
 import { leerMedidas } from './antropometria/medidas';
 import { textosFaltantes } from './antropometria/faltantes';
 import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';

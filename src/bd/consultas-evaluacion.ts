@@ -2,11 +2,11 @@
 // arguments from the assessment when it is issued; its render callback receives the same
 // assessment, reads the first result row (there is at most one) and writes nothing when
 // there is none.
-import { consultar, llenadoFallido } from '../funciones';
-import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
-import type { Diagnostico } from './clasificaciones';
-import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from './evaluacion';
-import { esImprobable, LIMITES_PLAUSIBLES, type IndicadorRevisado } from './plausibilidad';
+import { consultar, llenadoFallido } from '../logic/funciones';
+import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../platform/sql';
+import type { Diagnostico } from '../logic/antropometria/clasificaciones';
+import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from '../logic/antropometria/evaluacion';
+import { esImprobable, LIMITES_PLAUSIBLES, type IndicadorRevisado } from '../logic/antropometria/plausibilidad';
 
 export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev?: Evaluacion) => void;
 export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void;
@@ -63,3 +63,28 @@ export function valores<K extends string>(fila: Fila, columnas: readonly K[]): R
 
 export const COLUMNAS_Z = ['SD3', 'SD2', 'SD1', 'SD1neg', 'SD2neg'] as const;
 const COLUMNAS_EXTREMAS = ['SD3neg', 'SD2neg', 'SD2', 'SD3'] as const;
+
+export type LineasZ = Record<(typeof COLUMNAS_Z)[number], number>;
+
+export interface ConsultaZ {
+  /** Takes the key and the sex: the row of the child's sex and `clave`. */
+  select: string;
+  clave: (ev: Evaluacion) => number | null;
+  /** The measurement judged, flagged when beyond the plausible limits of `indicador`. */
+  medida: (ev: Evaluacion) => number | null;
+  indicador: IndicadorRevisado;
+  span: SpanDiagnostico;
+  clasificar: (medida: number | null, lineas: LineasZ, ev: Evaluacion) => Diagnostico | null;
+}
+
+/** The lookup and render callback of a table of z-score lines. */
+export function consultaZ(z: ConsultaZ): readonly [ConsultaEvaluacion, RenderEvaluacion] {
+  return [
+    consulta(z.select, (ev) => [z.clave(ev), ev.sexo_val]),
+    alPrimeraFila((fila, ev) => {
+      const medida = z.medida(ev);
+      revisarPlausible(ev, z.indicador, medida, fila);
+      escribirSi(ev, z.span, z.clasificar(medida, valores(fila, COLUMNAS_Z), ev));
+    }),
+  ];
+}
