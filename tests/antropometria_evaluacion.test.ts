@@ -8,7 +8,7 @@ import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import type { Evaluacion, SexoCodigo, SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
 import { emitirConsultas } from '../src/bd/consultas-resultado';
 import { getValores_edad_ajustada_altura } from '../src/bd/interpretacion_altura_percentil';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   instalarAlmacen();
   usarAbridor(() => (db = baseEnMemoria()));
   init();
-  await esperarCola(db);
+  await db.colaVacia();
 });
 
 interface Tecleado {
@@ -53,8 +53,7 @@ async function evaluar(dias: number, sexo: 'Hombre' | 'Mujer', t: Tecleado) {
     advertir: (campo) => improbables.push(campo),
   };
   emitirConsultas(ev);
-  await esperarCola(db);
-  await esperarCola(db);
+  await db.colaVacia();
   const spans: Partial<Record<SpanDiagnostico, string>> = {};
   for (const [span, texto] of escrituras) spans[span] = texto;
   return { escrituras, spans, improbables };
@@ -415,7 +414,7 @@ describe('height-age for head circumference', () => {
     globalThis.alert = (m?: unknown) => void avisos.push(String(m));
     const { onErrorPC } = await import('../src/bd/interpretacion_perimetro_craneano');
     webdb.db!.transaction((tx) => tx.executeSql('SELECT * FROM no_existe', [], null, onErrorPC));
-    await esperarCola(db);
+    await db.colaVacia();
     expect(avisos).toEqual(['Existe un Error: no such table: no_existe']);
   });
 });

@@ -4,7 +4,7 @@ import { init, usarAbridor } from '../src/logic/funciones';
 import '../src/bd/interpretacion_perimetro_cintura';
 import '../src/bd/interpretacion_presion_arterial_diastolica';
 import '../src/bd/interpretacion_presion_arterial_sistolica';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite, Fila } from '../src/platform/sql';
 
@@ -23,11 +23,11 @@ beforeAll(async () => {
   instalarAlmacen();
   usarAbridor(() => (db = baseEnMemoria()));
   init();
-  await esperarCola(db);
+  await db.colaVacia();
   // a second start on the same database leaves the same rows
   usarAbridor(() => db);
   init();
-  await esperarCola(db);
+  await db.colaVacia();
 });
 
 describe('waist-circumference table', () => {

@@ -7,7 +7,7 @@ import type {
   ResultadoSql,
   Transaccion,
 } from '../src/platform/sql';
-import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
+import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import {
   getAllControlInfantil,
@@ -39,7 +39,7 @@ usarAbridor(() => (db = baseEnMemoria()));
 beforeAll(async () => {
   instalarAlmacen();
   init();
-  await esperarCola(db);
+  await db.colaVacia();
 });
 
 type Lookup = (pi: number, pt: number, render: AlTerminarSentencia) => void;
@@ -222,7 +222,7 @@ describe('the six lookups', () => {
     } finally {
       webdb.db = real;
     }
-    await esperarCola(db);
+    await db.colaVacia();
     return { emitidas, render };
   }
 
@@ -262,7 +262,7 @@ describe('the six lookups', () => {
     } finally {
       webdb.db = real;
     }
-    await esperarCola(vacia);
+    await vacia.colaVacia();
     vi.unstubAllGlobals();
     expect(render).not.toHaveBeenCalled();
     expect(alertas.mock.calls).toEqual([['Hay un error: no such table: control_nutricional_infantil']]);

@@ -25,7 +25,7 @@ import {
   valoresDeFila,
   type FilaBandera,
 } from '../src/bd/datos/catalogo';
-import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
+import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import { BANDAS, rango } from './apoyo/bandas-catalogo';
 
@@ -83,7 +83,7 @@ beforeAll(async () => {
   vi.stubGlobal('alert', alertas);
   instalarAlmacen();
   init();
-  await esperarCola(actual.real);
+  await actual.real.colaVacia();
 });
 
 describe('start-up of the red-flag tables', () => {
@@ -185,7 +185,7 @@ describe('start-up of the red-flag tables', () => {
   it('after a second start holds the same rows under the same keys, none from 504 on', async () => {
     const antes = await Promise.all(TABLAS.map((t) => filasDe(`SELECT * FROM ${t.tabla}`)));
     init();
-    await esperarCola(actual.real);
+    await actual.real.colaVacia();
     const despues = await Promise.all(TABLAS.map((t) => filasDe(`SELECT * FROM ${t.tabla}`)));
     expect(despues).toEqual(antes);
     expect(despues.map((f) => f.length)).toEqual([503, 6, 10]);

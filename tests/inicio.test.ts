@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { consultar, crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
 import { despachar, registrarRama } from '../src/logic/control_paginas';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
+import { baseEnMemoria } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
 
@@ -57,7 +57,7 @@ describe('start-up', () => {
     instalarAlmacen();
     init();
     const db = ultima;
-    await esperarCola(db);
+    await db.colaVacia();
     // a second start on the same database: tables dropped and filled again
     usarAbridor(() => db);
     init();

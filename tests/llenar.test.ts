@@ -23,6 +23,7 @@ function grabadora(conFilas: boolean) {
     name: 'grabadora',
     version: '1.0',
     listo: Promise.resolve(),
+    colaVacia: () => Promise.resolve(),
     transaction: (cuerpo) => void cuerpos.push(cuerpo),
   };
   return { db, pedidas, correr: () => cuerpos.splice(0).forEach((c) => c(tx)) };

@@ -13,7 +13,7 @@ import { init, llenadoFallido, tablasRegistradas, usarAbridor, webdb } from '../
 import { BaseSqlite as Base } from '../../src/platform/sql';
 import type { BaseSqlite, Fila } from '../../src/platform/sql';
 import { instalarAlmacen } from '../apoyo/almacen-en-memoria';
-import { baseEnMemoria, esperarCola } from '../apoyo/base-en-memoria';
+import { baseEnMemoria } from '../apoyo/base-en-memoria';
 import { PRIMER_DIA_POR_MEDIANA } from './filas-conocidas';
 import { TABLAS } from './datos';
 
@@ -66,7 +66,7 @@ beforeAll(async () => {
   instalarAlmacen();
   usarAbridor(() => (db = baseEnMemoria()));
   init();
-  await esperarCola(db);
+  await db.colaVacia();
 });
 
 describe('start-up of the reference tables', () => {
@@ -105,7 +105,7 @@ describe('start-up of the reference tables', () => {
     const anterior = db;
     usarAbridor(() => anterior);
     init();
-    await esperarCola(anterior);
+    await anterior.colaVacia();
     for (const tabla of Object.keys(TABLAS)) await comprobarContenido(anterior, tabla);
     const claves = await consultar(anterior, 'SELECT min(ID_PE) AS a, max(ID_PE) AS b, count(*) AS n FROM peso_edad');
     expect(claves[0]).toEqual({ a: 1, b: 3714, n: 3714 });
@@ -118,12 +118,12 @@ describe('a start without a database engine', () => {
     usarAbridor(() => sinMotor);
     init();
     await sinMotor.listo.catch(() => {});
-    await esperarCola(sinMotor);
+    await sinMotor.colaVacia();
     const tablas = tablasRegistradas().map((t) => t.tabla);
     expect(tablas.filter((t) => !llenadoFallido(t))).toEqual([]);
     usarAbridor(() => (db = baseEnMemoria()));
     init();
-    await esperarCola(db);
+    await db.colaVacia();
     expect(tablas.filter((t) => llenadoFallido(t))).toEqual([]);
   });
 });
