@@ -2,14 +2,15 @@
 // arguments from the assessment when it is issued; its render callback receives the same
 // assessment, reads the first result row (there is at most one) and writes nothing when
 // there is none.
-import { consultar, llenadoFallido } from '../logic/funciones';
+import { consultar, llenadoFallido, registrarOperaciones } from '../logic/funciones';
 import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../platform/sql';
 import type { Diagnostico } from '../logic/antropometria/clasificaciones';
 import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from '../logic/antropometria/evaluacion';
 import { esImprobable, LIMITES_PLAUSIBLES, type IndicadorRevisado } from '../logic/antropometria/plausibilidad';
 
-export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev?: Evaluacion) => void;
-export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void;
+/** Every lookup and render callback names the assessment whose screen it serves. */
+export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev: Evaluacion) => void;
+export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev: Evaluacion) => void;
 
 /**
  * A lookup that also tells the assessment when its table could not be read, so that an
@@ -25,7 +26,7 @@ export function consulta(
   const sinTabla = (ev: Evaluacion) => {
     ev.sinTabla?.(tabla, llenadoFallido(tabla) ? 'sin_cargar' : 'sin_consulta');
   };
-  return (renderFunc, ev = evaluacionActual()) =>
+  return (renderFunc, ev) =>
     consultar(
       sql,
       argumentos(ev),
@@ -39,7 +40,7 @@ export function consulta(
 }
 
 export function alPrimeraFila(cuerpo: (fila: Fila, ev: Evaluacion, tx: Transaccion) => void): RenderEvaluacion {
-  return (tx, rs, ev = evaluacionActual()) => {
+  return (tx, rs, ev) => {
     const fila = rs.rows.length > 0 ? rs.rows.item(0) : null;
     if (fila) cuerpo(fila, ev, tx);
   };
@@ -87,4 +88,16 @@ export function consultaZ(z: ConsultaZ): readonly [ConsultaEvaluacion, RenderEva
       escribirSi(ev, z.span, z.clasificar(medida, valores(fila, COLUMNAS_Z), ev));
     }),
   ];
+}
+
+/**
+ * Adds lookups to `webdb` for the browser's console, where they are called with the render
+ * callback alone: there they serve the result screen shown last.
+ */
+export function registrarConsultas(consultas: Record<string, ConsultaEvaluacion>): void {
+  const deConsola: Record<string, (renderFunc: RenderEvaluacion, ev?: Evaluacion) => void> = {};
+  for (const [nombre, buscar] of Object.entries(consultas)) {
+    deConsola[nombre] = (renderFunc, ev = evaluacionActual()) => buscar(renderFunc, ev);
+  }
+  registrarOperaciones(deConsola);
 }

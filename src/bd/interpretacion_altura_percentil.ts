@@ -1,7 +1,6 @@
 // Length/height-for-age percentiles by day, 0 to 1856 days (WHO), boys then girls.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta } from './consultas-evaluacion';
+import { alPrimeraFila, consulta, registrarConsultas } from './consultas-evaluacion';
 import {
   fijarEdadPerimetroCraneano,
   getValores_Perimetro_Craneano,
@@ -39,4 +38,4 @@ export const loadDetalleValores_edad_ajustada_altura = alPrimeraFila((fila, ev) 
   getValores_Perimetro_Craneano(loadDetalleValores_Perimetro_Craneano, ev);
 });
 
-registrarOperaciones({ getValores_edad_ajustada_altura });
+registrarConsultas({ getValores_edad_ajustada_altura });

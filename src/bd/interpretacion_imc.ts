@@ -1,7 +1,6 @@
 // BMI-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarImc } from '../logic/antropometria/clasificaciones';
 
 export const { createTableIMC, addRegistrosIMC } = tablaDeReferencia({
@@ -24,4 +23,4 @@ export const [getValoresMesesIMC, loadDetalleValoresMesesIMC] = consultaZ({
   clasificar: clasificarImc,
 });
 
-registrarOperaciones({ getValoresMesesIMC });
+registrarConsultas({ getValoresMesesIMC });

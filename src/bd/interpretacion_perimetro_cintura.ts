@@ -1,9 +1,7 @@
 // Waist-circumference percentiles (10th to 90th) by sex and whole year of age, 2 to 18
 // years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from './consultas-evaluacion';
-import { evaluacionActual } from '../logic/antropometria/evaluacion';
+import { alPrimeraFila, consulta, escribirSi, registrarConsultas, type RenderEvaluacion } from './consultas-evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PerimetroCintura, addRegistros_PerimetroCintura } = tablaDeReferencia({
@@ -29,11 +27,11 @@ const clasificar = alPrimeraFila((fila, ev) =>
 );
 
 /** Traces the waist, the rows found and each row's 90th percentile, then classifies. */
-export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev = evaluacionActual()) => {
+export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev) => {
   console.log('pcintura: ' + (ev.medidas.pcintura ?? ''));
   console.log('filas perimetro cintura: ' + rs.rows.length);
   for (let i = 0; i < rs.rows.length; i++) console.log('p90: ' + rs.rows.item(i)?.p90);
   clasificar(tx, rs, ev);
 };
 
-registrarOperaciones({ getValores_Perimetro_Cintura });
+registrarConsultas({ getValores_Perimetro_Cintura });

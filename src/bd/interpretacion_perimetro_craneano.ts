@@ -1,7 +1,7 @@
 // Head circumference-for-age percentiles by day, 0 to 1856 days (WHO), girls then boys.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, valores } from './consultas-evaluacion';
+import { alPrimeraFila, consulta, escribirSi, registrarConsultas, valores } from './consultas-evaluacion';
 import { clasificarPerimetroCraneano } from '../logic/antropometria/clasificaciones';
 import { alertaSimple } from '../platform/avisos';
 import type { ErrorSql, Transaccion } from '../platform/sql';
@@ -45,4 +45,5 @@ export const loadDetalleValores_Perimetro_Craneano = alPrimeraFila((fila, ev) =>
   ),
 );
 
-registrarOperaciones({ onErrorPC, getValores_Perimetro_Craneano });
+registrarOperaciones({ onErrorPC });
+registrarConsultas({ getValores_Perimetro_Craneano });

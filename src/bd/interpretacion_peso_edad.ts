@@ -1,7 +1,6 @@
 // Weight-for-age z-score lines by day, 0 to 1856 days (WHO), girls then boys.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarPesoEdad } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PE, addRegistros_PE } = tablaDeReferencia({
@@ -24,4 +23,4 @@ export const [getValores_Peso_Edad, loadDetalleValores_Peso_Edad] = consultaZ({
   clasificar: (peso, lineas, ev) => clasificarPesoEdad(peso, lineas, ev.edades.meses),
 });
 
-registrarOperaciones({ getValores_Peso_Edad });
+registrarConsultas({ getValores_Peso_Edad });

@@ -1,7 +1,6 @@
 // Weight-for-length, 45 to 110 cm by 0.1 cm (WHO), girls then boys.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarPesoLargo } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PL, addRegistros_PL } = tablaDeReferencia({
@@ -24,4 +23,4 @@ export const [getValores_Peso_Largo, loadDetalleValores_PesoLargo] = consultaZ({
   clasificar: (peso, lineas, ev) => clasificarPesoLargo(peso, lineas, ev.edades.meses),
 });
 
-registrarOperaciones({ getValores_Peso_Largo });
+registrarConsultas({ getValores_Peso_Largo });

@@ -1,7 +1,6 @@
 // Weight-for-height, 65 to 120 cm by 0.1 cm (WHO), girls then boys.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarPesoTalla } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PT, addRegistros_PT } = tablaDeReferencia({
@@ -24,4 +23,4 @@ export const [getValores_Peso_Talla, loadDetalleValores_PesoTalla] = consultaZ({
   clasificar: clasificarPesoTalla,
 });
 
-registrarOperaciones({ getValores_Peso_Talla });
+registrarConsultas({ getValores_Peso_Talla });

@@ -1,7 +1,7 @@
 // Diastolic blood-pressure thresholds by sex, whole year of age (2 to 10) and height
 // percentile (5th to 95th), girls then boys, with the height of each percentile.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
+import { registrarConsultas } from './consultas-evaluacion';
 import { consultaPresion, mostrarPresion } from './presion';
 
 export const { createTable_Presion_Diastolica, addRegistros_Presion_Diastolica } = tablaDeReferencia({
@@ -21,4 +21,4 @@ export const SELECT_Presion_Diastolica =
 export const getValores_Presion_Diastolica = consultaPresion(SELECT_Presion_Diastolica);
 export const loadDetalleValores_Presion_Diastolica = mostrarPresion('pdiastolica', 'DiagnosticoPresionDiastolica');
 
-registrarOperaciones({ getValores_Presion_Diastolica });
+registrarConsultas({ getValores_Presion_Diastolica });

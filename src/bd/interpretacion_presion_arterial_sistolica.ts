@@ -1,7 +1,7 @@
 // Systolic blood-pressure thresholds by sex, whole year of age (2 to 10) and height
 // percentile (5th to 95th), girls then boys, with the height of each percentile.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
+import { registrarConsultas } from './consultas-evaluacion';
 import { consultaPresion, mostrarPresion } from './presion';
 
 export const { createTable_Presion_Sistolica, addRegistros_Presion_Sistolica } = tablaDeReferencia({
@@ -21,4 +21,4 @@ export const SELECT_Presion_Sistolica =
 export const getValores_Presion_Sistolica = consultaPresion(SELECT_Presion_Sistolica);
 export const loadDetalleValores_Presion_Sistolica = mostrarPresion('psistolica', 'DiagnosticoPresionSistolica');
 
-registrarOperaciones({ getValores_Presion_Sistolica });
+registrarConsultas({ getValores_Presion_Sistolica });

@@ -1,7 +1,6 @@
 // Length/height-for-age z-score lines by day, 0 to 1856 days (WHO), boys then girls.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 /** Boys' rows and girls' rows are inserted by two texts that differ in one blank. */
@@ -29,4 +28,4 @@ export const [getValores_Talla_Edad_Dias, loadDetalleValores_Talla_Edad_Dias] = 
   clasificar: clasificarTalla,
 });
 
-registrarOperaciones({ getValores_Talla_Edad_Dias });
+registrarConsultas({ getValores_Talla_Edad_Dias });

@@ -1,7 +1,6 @@
 // Height-for-age by month, 61 to 228 months (WHO 2007), girls then boys.
-import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { consultaZ } from './consultas-evaluacion';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_TEM, addRegistros_TEM } = tablaDeReferencia({
@@ -24,4 +23,4 @@ export const [getValores_Talla_Edad_Meses, loadDetalleValores_Talla_Edad_Meses] 
   clasificar: clasificarTalla,
 });
 
-registrarOperaciones({ getValores_Talla_Edad_Meses });
+registrarConsultas({ getValores_Talla_Edad_Meses });
