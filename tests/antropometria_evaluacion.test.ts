@@ -1,24 +1,20 @@
 // Full assessments against real SQLite holding the shipped reference tables: typed values
 // in, the texts that end in each span out, in the order they were written.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, usarAbridor, webdb } from '../src/logic/funciones';
+import { webdb } from '../src/logic/funciones';
 import { leerNumero } from '../src/logic/numeros';
 import { calcularImc, marcadoDiagnostico } from '../src/logic/antropometria/clasificaciones';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
 import { usarEvaluacion, type Evaluacion, type SexoCodigo, type SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
 import { emitirConsultas } from '../src/bd/consultas-resultado';
 import { getValores_edad_ajustada_altura } from '../src/bd/interpretacion_altura_percentil';
-import { baseEnMemoria } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
+import { arrancar } from './apoyo/arranque';
 
 let db: BaseSqlite;
 
 beforeAll(async () => {
-  instalarAlmacen();
-  usarAbridor(() => (db = baseEnMemoria()));
-  init();
-  await db.colaVacia();
+  db = await arrancar();
 });
 
 interface Tecleado {

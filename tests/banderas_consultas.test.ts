@@ -1,6 +1,6 @@
 // The red-flag lists and details against real SQLite filled with the shipped catalogue.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, usarAbridor, webdb } from '../src/logic/funciones';
+import { webdb } from '../src/logic/funciones';
 import type {
   AlTerminarSentencia,
   BaseSqlite,
@@ -8,7 +8,6 @@ import type {
   Transaccion,
 } from '../src/platform/sql';
 import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import {
   getAllControlInfantil,
   getDetalleControlInfantil,
@@ -32,14 +31,12 @@ import { entrega } from '../src/logic/banderas/entrega';
 import imagenAlerta from '../src/img/alerta.svg';
 import imagenAcciones from '../src/img/acciones.svg';
 import { NO_ENCONTRADA, SIN_BANDERAS, filasDe } from '../src/logic/banderas/render';
+import { arrancar } from './apoyo/arranque';
 
 let db: BaseSqlite;
-usarAbridor(() => (db = baseEnMemoria()));
 
 beforeAll(async () => {
-  instalarAlmacen();
-  init();
-  await db.colaVacia();
+  db = await arrancar();
 });
 
 type Lookup = (pi: number, pt: number, render: AlTerminarSentencia) => void;

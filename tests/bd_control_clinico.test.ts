@@ -1,7 +1,7 @@
 // The three red-flag tables after start-up, in real SQLite: their statements, their rows,
 // a second start, and the band searches of the lists.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, tablasRegistradas, usarAbridor, webdb } from '../src/logic/funciones';
+import { init, tablasRegistradas, webdb } from '../src/logic/funciones';
 import type { Fila } from '../src/platform/sql';
 import {
   CREATE_CONTROLES_INFANTILES,
@@ -26,8 +26,8 @@ import {
   type FilaBandera,
 } from '../src/bd/datos/catalogo';
 import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import { BANDAS, rango } from './apoyo/bandas-catalogo';
+import { arrancar } from './apoyo/arranque';
 
 interface Pedido {
   conError: boolean;
@@ -48,7 +48,6 @@ function grabadora() {
 }
 
 let actual = grabadora();
-usarAbridor(() => actual.db);
 
 function filasDe(sql: string, args: readonly unknown[] = []): Promise<Fila[]> {
   return new Promise((ok, mal) =>
@@ -81,9 +80,7 @@ const alertas = vi.fn();
 
 beforeAll(async () => {
   vi.stubGlobal('alert', alertas);
-  instalarAlmacen();
-  init();
-  await actual.real.colaVacia();
+  await arrancar(actual.db);
 });
 
 describe('start-up of the red-flag tables', () => {

@@ -12,10 +12,10 @@ import '../../src/bd/interpretacion_perimetro_craneano';
 import { init, llenadoFallido, tablasRegistradas, usarAbridor, webdb } from '../../src/logic/funciones';
 import { BaseSqlite as Base } from '../../src/platform/sql';
 import type { BaseSqlite, Fila } from '../../src/platform/sql';
-import { instalarAlmacen } from '../apoyo/almacen-en-memoria';
 import { baseEnMemoria } from '../apoyo/base-en-memoria';
 import { PRIMER_DIA_POR_MEDIANA } from './filas-conocidas';
 import { TABLAS } from './datos';
+import { arrancar } from '../apoyo/arranque';
 
 function consultar(db: BaseSqlite, sql: string, args: unknown[] = []): Promise<Fila[]> {
   return new Promise((ok, mal) =>
@@ -63,10 +63,7 @@ async function comprobarContenido(db: BaseSqlite, tabla: string): Promise<void> 
 let db: BaseSqlite;
 
 beforeAll(async () => {
-  instalarAlmacen();
-  usarAbridor(() => (db = baseEnMemoria()));
-  init();
-  await db.colaVacia();
+  db = await arrancar();
 });
 
 describe('start-up of the reference tables', () => {
