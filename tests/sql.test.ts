@@ -357,75 +357,55 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
   });
 
   describe('a transaction SQLite has already ended', () => {
-    it('runs the success callback when the body committed it itself, and later statements stay', async () => {
+    const sigue = () => false;
+    type Paso = [sql: string, args?: unknown[], fallo?: () => boolean];
+    it.each<{ caso: string; esquema: string | null; pasos: Paso[]; fin: unknown[][]; filas: unknown[] }>([
+      {
+        caso: 'runs the success callback when the body committed it itself, and later statements stay',
+        esquema: null,
+        pasos: [['CREATE TABLE t(v INTEGER)'], ['INSERT INTO t(v) VALUES (?)', ['1']], ['COMMIT'], ['INSERT INTO t(v) VALUES (?)', ['2']]],
+        fin: [['exito']],
+        filas: [1, 2],
+      },
+      {
+        caso: 'reports the failure when a statement made SQLite roll back on its own',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [['INSERT INTO t(v) VALUES (?)', ['1']], ['INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null]]],
+        fin: [['error', 19, 'NOT NULL constraint failed: t.v']],
+        filas: [],
+      },
+      {
+        caso: 'goes on and succeeds when the statement’s error callback continues after SQLite rolled back',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [
+          ['INSERT INTO t(v) VALUES (?)', ['1']],
+          ['INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null], sigue],
+          ['INSERT INTO t(v) VALUES (?)', ['2']],
+        ],
+        fin: [['exito']],
+        filas: [2],
+      },
+      {
+        caso: 'reports a failing statement after the body rolled the transaction back itself',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [['INSERT INTO t(v) VALUES (?)', ['1']], ['ROLLBACK'], ['INSERT INTO t(v) VALUES (?)', [null]]],
+        fin: [['error', 19, expect.any(String)]],
+        filas: [],
+      },
+    ])('$caso', async ({ esquema, pasos, fin: esperado, filas: quedan }) => {
       const db = baseEnMemoria();
+      if (esquema) db.transaction((tx) => tx.executeSql(esquema));
       const fin = vi.fn();
       db.transaction(
         (tx) => {
-          tx.executeSql('CREATE TABLE t(v INTEGER)');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('COMMIT');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
-        },
-        (e) => fin('error', e.message),
-        () => fin('exito'),
-      );
-      await db.colaVacia();
-      expect(fin.mock.calls).toEqual([['exito']]);
-      expect(await contar(db)).toBe(2);
-    });
-
-    it('reports the failure when a statement made SQLite roll back on its own', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null]);
+          for (const [sql, args = [], fallo] of pasos) tx.executeSql(sql, args, null, fallo);
         },
         (e) => fin('error', e.code, e.message),
         () => fin('exito'),
       );
       await db.colaVacia();
-      expect(fin.mock.calls).toEqual([['error', 19, 'NOT NULL constraint failed: t.v']]);
-      expect(await contar(db)).toBe(0);
-    });
-
-    it('goes on and succeeds when the statement’s error callback continues after SQLite rolled back', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null], null, () => false);
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
-        },
-        (e) => fin('error', e.message),
-        () => fin('exito'),
-      );
-      await db.colaVacia();
-      expect(fin.mock.calls).toEqual([['exito']]);
-      expect(await valores(db)).toEqual([2]);
-    });
-
-    it('reports a failing statement after the body rolled the transaction back itself', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('ROLLBACK');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', [null]);
-        },
-        (e) => fin('error', e.code),
-        () => fin('exito'),
-      );
-      await db.colaVacia();
-      expect(fin.mock.calls).toEqual([['error', 19]]);
-      expect(await contar(db)).toBe(0);
+      expect(fin.mock.calls).toEqual(esperado);
+      expect(await valores(db)).toEqual(quedan);
     });
   });
 
