@@ -6,10 +6,9 @@ import { filasPerezosas, type Filas, type FilasDeTexto } from './datos/filas';
 import { filasDeReferencia } from './datos/carga';
 import type { TablaDeReferencia } from './datos/filas-de-referencia';
 
-export interface DefinicionDeTabla<C extends string, L extends string> {
+interface Definicion<C extends string, L extends string> {
   /** Place in the start-up order, 1 to 15. */
   orden: number;
-  tabla: string;
   /** The names of the create and the fill operations. */
   operaciones: readonly [crear: C, llenar: L];
   create: string;
@@ -19,9 +18,11 @@ export interface DefinicionDeTabla<C extends string, L extends string> {
   dropAparte?: boolean;
   /** One text, or one per row where a table uses more than one. */
   insert: string | ((fila: readonly string[]) => string);
-  /** Defaults to the table's shipped data file, read when the fill runs. */
-  filas?: FilasDeTexto | (() => Filas);
 }
+
+/** A table filled from its shipped data file (read when the fill runs), or from `filas`. */
+export type DefinicionDeTabla<C extends string, L extends string> = Definicion<C, L> &
+  ({ tabla: TablaDeReferencia; filas?: undefined } | { tabla: string; filas: FilasDeTexto | (() => Filas) });
 
 export type OperacionesDeTabla<C extends string, L extends string> = Record<C | L, () => void>;
 
