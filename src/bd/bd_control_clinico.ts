@@ -2,7 +2,7 @@
 // rebuilt and filled at every start, first of all the tables.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { datosDeCatalogo } from './datos/carga';
+import { filasDeCatalogo } from './datos/carga';
 import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
 
@@ -25,10 +25,7 @@ export const { createTableControlInfantiles, addRegistrosControlInfantiles } = t
   dropAparte: true,
   create: CREATE_CONTROLES_INFANTILES,
   insert: INSERT_CONTROLES_INFANTILES,
-  filas: () => {
-    const { catalogoControlesInfantiles, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlesInfantiles().filas.map(valoresDeFila);
-  },
+  filas: filasDeCatalogo('catalogoControlesInfantiles'),
 });
 
 // Lookups and render callbacks

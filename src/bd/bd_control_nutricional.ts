@@ -2,7 +2,7 @@
 // `control_nutricional_infantil`, rebuilt and filled at every start, second of the tables.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { datosDeCatalogo } from './datos/carga';
+import { filasDeCatalogo } from './datos/carga';
 import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaPlana, renderDetalleNutricional, renderTodoCN } from '../logic/banderas/render';
 
@@ -14,10 +14,7 @@ export const { createTableControlNutricional, addRegistrosControlNutricional } =
     'CREATE TABLE IF NOT EXISTS control_nutricional_infantil(ID_CN INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)',
   insert:
     'INSERT INTO control_nutricional_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
-  filas: () => {
-    const { catalogoControlNutricional, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlNutricional().filas.map(valoresDeFila);
-  },
+  filas: filasDeCatalogo('catalogoControlNutricional'),
 });
 
 // Lookups and render callbacks

@@ -2,7 +2,7 @@
 // rebuilt and filled at every start, third of the tables.
 import { registrarOperaciones } from '../logic/funciones';
 import { tablaDeReferencia } from './tabla-referencia';
-import { datosDeCatalogo } from './datos/carga';
+import { filasDeCatalogo } from './datos/carga';
 import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaPlana, renderDetalleSaludBucal, renderTodoSB } from '../logic/banderas/render';
 
@@ -14,10 +14,7 @@ export const { createTableControlSaludBucal, addRegistrosControlSaludBucal } = t
     'CREATE TABLE IF NOT EXISTS control_saludbucal_infantil(ID_SB INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)',
   insert:
     'INSERT INTO control_saludbucal_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
-  filas: () => {
-    const { catalogoControlSaludBucal, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlSaludBucal().filas.map(valoresDeFila);
-  },
+  filas: filasDeCatalogo('catalogoControlSaludBucal'),
 });
 
 // Lookups and render callbacks
