@@ -1,24 +1,20 @@
 // Full assessments against real SQLite holding the shipped reference tables: typed values
 // in, the texts that end in each span out, in the order they were written.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, usarAbridor, webdb } from '../src/logic/funciones';
+import { webdb } from '../src/logic/funciones';
 import { leerNumero } from '../src/logic/numeros';
 import { calcularImc, marcadoDiagnostico } from '../src/logic/antropometria/clasificaciones';
 import { edadesDesdeDias } from '../src/logic/antropometria/edades';
-import type { Evaluacion, SexoCodigo, SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
-import { emitirConsultas } from '../src/logic/antropometria/resultado';
+import { usarEvaluacion, type Evaluacion, type SexoCodigo, type SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
+import { emitirConsultas } from '../src/bd/consultas-resultado';
 import { getValores_edad_ajustada_altura } from '../src/bd/interpretacion_altura_percentil';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
+import { arrancar } from './apoyo/arranque';
 
 let db: BaseSqlite;
 
 beforeAll(async () => {
-  instalarAlmacen();
-  usarAbridor(() => (db = baseEnMemoria()));
-  init();
-  await esperarCola(db);
+  db = await arrancar();
 });
 
 interface Tecleado {
@@ -53,8 +49,7 @@ async function evaluar(dias: number, sexo: 'Hombre' | 'Mujer', t: Tecleado) {
     advertir: (campo) => improbables.push(campo),
   };
   emitirConsultas(ev);
-  await esperarCola(db);
-  await esperarCola(db);
+  await db.colaVacia();
   const spans: Partial<Record<SpanDiagnostico, string>> = {};
   for (const [span, texto] of escrituras) spans[span] = texto;
   return { escrituras, spans, improbables };
@@ -415,7 +410,34 @@ describe('height-age for head circumference', () => {
     globalThis.alert = (m?: unknown) => void avisos.push(String(m));
     const { onErrorPC } = await import('../src/bd/interpretacion_perimetro_craneano');
     webdb.db!.transaction((tx) => tx.executeSql('SELECT * FROM no_existe', [], null, onErrorPC));
-    await esperarCola(db);
+    await db.colaVacia();
     expect(avisos).toEqual(['Existe un Error: no such table: no_existe']);
+  });
+});
+
+describe('lookups called from the console', () => {
+  it('take the render callback alone and serve the assessment shown last; a screen names its own', async () => {
+    const vistas: string[] = [];
+    const evaluacion = (nombre: string, dias: number): Evaluacion => ({
+      sexo_val: 0,
+      edades: edadesDesdeDias(dias),
+      medidas: { talla: null, peso: 3.5, pcraneano: null, pcintura: null, psistolica: null, pdiastolica: null },
+      imc: null,
+      escribir: (span) => void vistas.push(`${nombre} ${span}`),
+      advertir: () => {},
+    });
+    const mostrada = evaluacion('mostrada', 0);
+    const otra = evaluacion('otra', 0);
+    usarEvaluacion(mostrada);
+    const filas: number[] = [];
+    const render = (_tx: unknown, rs: { rows: { length: number } }, ev: Evaluacion) => {
+      filas.push(rs.rows.length);
+      ev.escribir('DiagnosticoNutricionalIntegrado', { texto: 'x', color: null });
+    };
+    (webdb.getValores_Peso_Edad as (r: typeof render) => void)(render);
+    (webdb.getValores_Peso_Edad as (r: typeof render, ev: Evaluacion) => void)(render, otra);
+    await db.colaVacia();
+    expect(filas).toEqual([1, 1]);
+    expect(vistas).toEqual(['mostrada DiagnosticoNutricionalIntegrado', 'otra DiagnosticoNutricionalIntegrado']);
   });
 });

@@ -1,12 +1,10 @@
 // The waist and blood-pressure tables as start-up leaves them in real SQLite.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { init, usarAbridor } from '../src/logic/funciones';
 import '../src/bd/interpretacion_perimetro_cintura';
 import '../src/bd/interpretacion_presion_arterial_diastolica';
 import '../src/bd/interpretacion_presion_arterial_sistolica';
-import { baseEnMemoria, esperarCola } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite, Fila } from '../src/platform/sql';
+import { arrancar } from './apoyo/arranque';
 
 let db: BaseSqlite;
 
@@ -20,14 +18,9 @@ function filas(sql: string, args: unknown[] = []): Promise<Fila[]> {
 }
 
 beforeAll(async () => {
-  instalarAlmacen();
-  usarAbridor(() => (db = baseEnMemoria()));
-  init();
-  await esperarCola(db);
+  db = await arrancar();
   // a second start on the same database leaves the same rows
-  usarAbridor(() => db);
-  init();
-  await esperarCola(db);
+  await arrancar(db);
 });
 
 describe('waist-circumference table', () => {

@@ -13,7 +13,7 @@ import {
 } from '../src/bd/bd_control_clinico';
 import { getAllControlNutricional, loadTodoControlNutricional } from '../src/bd/bd_control_nutricional';
 import { CATALOGO_NO_CARGADO, SIN_BANDERAS } from '../src/logic/banderas/render';
-import { baseEnMemoria, esperarCola, observada } from './apoyo/base-en-memoria';
+import { baseEnMemoria, observada } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 
 /** A real SQLite whose `n`-th insert of the child-check catalogue names a table that does not exist. */
@@ -80,7 +80,7 @@ describe('a red-flag catalogue whose fill failed', () => {
     const real = baseEnMemoria();
     usarAbridor(() => conInsertFallido(real, 5));
     init();
-    await esperarCola(real);
+    await real.colaVacia();
     usarAbridor(() => real);
     init();
     const lista = await mostrado((listo, destino) =>
@@ -116,6 +116,7 @@ describe('an engine that stops after the catalogue was loaded', () => {
       name: real.name,
       version: real.version,
       listo: real.listo,
+      colaVacia: () => real.colaVacia(),
       transaction(cuerpo, error, exito) {
         if (perdida) queueMicrotask(() => error?.({ code: 4, message: 'El motor de la base de datos se detuvo' }));
         else real.transaction(cuerpo, error, exito);
@@ -123,7 +124,7 @@ describe('an engine that stops after the catalogue was loaded', () => {
     };
     usarAbridor(() => fallaTras);
     init();
-    await esperarCola(real);
+    await real.colaVacia();
     perdida = true;
     for (const pedir of [
       (alFallar: (l: string) => void) => getAllControlInfantil(0, 27, () => alFallar('render'), alFallar),

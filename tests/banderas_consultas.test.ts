@@ -1,14 +1,13 @@
 // The red-flag lists and details against real SQLite filled with the shipped catalogue.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, usarAbridor, webdb } from '../src/logic/funciones';
+import { webdb } from '../src/logic/funciones';
 import type {
   AlTerminarSentencia,
   BaseSqlite,
   ResultadoSql,
   Transaccion,
 } from '../src/platform/sql';
-import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
+import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import {
   getAllControlInfantil,
   getDetalleControlInfantil,
@@ -32,14 +31,12 @@ import { entrega } from '../src/logic/banderas/entrega';
 import imagenAlerta from '../src/img/alerta.svg';
 import imagenAcciones from '../src/img/acciones.svg';
 import { NO_ENCONTRADA, SIN_BANDERAS, filasDe } from '../src/logic/banderas/render';
+import { arrancar } from './apoyo/arranque';
 
 let db: BaseSqlite;
-usarAbridor(() => (db = baseEnMemoria()));
 
 beforeAll(async () => {
-  instalarAlmacen();
-  init();
-  await esperarCola(db);
+  db = await arrancar();
 });
 
 type Lookup = (pi: number, pt: number, render: AlTerminarSentencia) => void;
@@ -222,7 +219,7 @@ describe('the six lookups', () => {
     } finally {
       webdb.db = real;
     }
-    await esperarCola(db);
+    await db.colaVacia();
     return { emitidas, render };
   }
 
@@ -262,7 +259,7 @@ describe('the six lookups', () => {
     } finally {
       webdb.db = real;
     }
-    await esperarCola(vacia);
+    await vacia.colaVacia();
     vi.unstubAllGlobals();
     expect(render).not.toHaveBeenCalled();
     expect(alertas.mock.calls).toEqual([['Hay un error: no such table: control_nutricional_infantil']]);

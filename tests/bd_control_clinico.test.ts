@@ -1,7 +1,7 @@
 // The three red-flag tables after start-up, in real SQLite: their statements, their rows,
 // a second start, and the band searches of the lists.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, tablasRegistradas, usarAbridor, webdb } from '../src/logic/funciones';
+import { init, tablasRegistradas, webdb } from '../src/logic/funciones';
 import type { Fila } from '../src/platform/sql';
 import {
   CREATE_CONTROLES_INFANTILES,
@@ -25,9 +25,9 @@ import {
   valoresDeFila,
   type FilaBandera,
 } from '../src/bd/datos/catalogo';
-import { baseEnMemoria, esperarCola, observada, type SentenciaVista } from './apoyo/base-en-memoria';
-import { instalarAlmacen } from './apoyo/almacen-en-memoria';
+import { baseEnMemoria, observada, type SentenciaVista } from './apoyo/base-en-memoria';
 import { BANDAS, rango } from './apoyo/bandas-catalogo';
+import { arrancar } from './apoyo/arranque';
 
 interface Pedido {
   conError: boolean;
@@ -48,7 +48,6 @@ function grabadora() {
 }
 
 let actual = grabadora();
-usarAbridor(() => actual.db);
 
 function filasDe(sql: string, args: readonly unknown[] = []): Promise<Fila[]> {
   return new Promise((ok, mal) =>
@@ -81,9 +80,7 @@ const alertas = vi.fn();
 
 beforeAll(async () => {
   vi.stubGlobal('alert', alertas);
-  instalarAlmacen();
-  init();
-  await esperarCola(actual.real);
+  await arrancar(actual.db);
 });
 
 describe('start-up of the red-flag tables', () => {
@@ -185,7 +182,7 @@ describe('start-up of the red-flag tables', () => {
   it('after a second start holds the same rows under the same keys, none from 504 on', async () => {
     const antes = await Promise.all(TABLAS.map((t) => filasDe(`SELECT * FROM ${t.tabla}`)));
     init();
-    await esperarCola(actual.real);
+    await actual.real.colaVacia();
     const despues = await Promise.all(TABLAS.map((t) => filasDe(`SELECT * FROM ${t.tabla}`)));
     expect(despues).toEqual(antes);
     expect(despues.map((f) => f.length)).toEqual([503, 6, 10]);

@@ -6,7 +6,7 @@ import { calentamiento } from '../src/platform/calentamiento';
 import { BaseSqlite, type ErrorSql } from '../src/platform/sql';
 import type { PuertoSql } from '../src/platform/protocolo-sql';
 import type { MotorSqlite } from '../src/platform/sqlite';
-import { esperarCola, motor } from './apoyo/base-en-memoria';
+import { motor } from './apoyo/base-en-memoria';
 
 async function correrHastaElFin(paso: () => boolean): Promise<number> {
   let siguen = 0;
@@ -128,7 +128,7 @@ describe('the page’s connection to the engine', () => {
     const errores: ErrorSql[] = [];
     db.transaction(() => {}, (e) => errores.push(e));
     await expect(db.listo).rejects.toEqual({ code: 14, message: 'El motor de la base de datos no respondió' });
-    await esperarCola(db);
+    await db.colaVacia();
     expect(errores).toEqual([{ code: 14, message: 'El motor de la base de datos no respondió' }]);
   });
 
@@ -142,7 +142,7 @@ describe('the page’s connection to the engine', () => {
       await db.listo;
       const vistos: string[] = [];
       db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'), null, () => vistos.push('antes ok'));
-      await esperarCola(db);
+      await db.colaVacia();
       puerto.callar();
       db.transaction(
         (tx) => tx.executeSql('SELECT * FROM t', [], () => vistos.push('filas')),
@@ -153,7 +153,7 @@ describe('the page’s connection to the engine', () => {
       expect(vistos).toEqual(['antes ok']);
       puerto.caer(tipo);
       db.transaction((tx) => tx.executeSql('SELECT * FROM t'), (e) => vistos.push(`despues ${e.code}`));
-      await esperarCola(db);
+      await db.colaVacia();
       expect(vistos).toEqual(['antes ok', 'esperando 4', 'despues 4']);
     },
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { llegada, pantallaPedida, type Salida } from '../src/platform/historial';
-import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from '../src/platform/estados';
+import { ESTADOS_GUARDADOS, guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from '../src/platform/estados';
 
 describe('the screen a fresh load names after "#!/"', () => {
   it.each([
@@ -64,5 +64,19 @@ describe('the state a screen was opened with', () => {
     const query = { [PARAMETRO_ESTADO]: nino, [PARAMETRO_FORMULARIO]: formulario };
     expect(leerEstado(query)).toEqual({ dias: 10 });
     expect(leerEstado(query, PARAMETRO_FORMULARIO)).toEqual({ campos: { peso1: '8,2' }, marcados: {} });
+  });
+
+  it('only the most recent states are kept: an old key is gone, a recent one and one read again survive', () => {
+    const clave = (estado: unknown) => ({ [PARAMETRO_ESTADO]: guardarEstado(estado) });
+    const vieja = clave({ dias: 1 });
+    const releida = clave({ dias: 2 });
+    const siguientes = Array.from({ length: ESTADOS_GUARDADOS - 2 }, (_, i) => clave({ dias: 100 + i }));
+    // a screen rebuilt on the way back reads its state again
+    expect(leerEstado(releida)).toEqual({ dias: 2 });
+    const reciente = clave({ dias: 3 });
+    expect(leerEstado(vieja)).toBeNull();
+    expect(leerEstado(releida)).toEqual({ dias: 2 });
+    expect(leerEstado(reciente)).toEqual({ dias: 3 });
+    expect(leerEstado(siguientes[0]!)).toEqual({ dias: 100 });
   });
 });

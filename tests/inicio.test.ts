@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { consultar, crearTabla, init, llenarTabla, registrarTablaDeInicio, usarAbridor, webdb } from '../src/logic/funciones';
 import { despachar, registrarRama } from '../src/logic/control_paginas';
-import { baseEnMemoria, esperarCola, observada } from './apoyo/base-en-memoria';
+import { baseEnMemoria, observada } from './apoyo/base-en-memoria';
 import { instalarAlmacen } from './apoyo/almacen-en-memoria';
 import type { BaseSqlite } from '../src/platform/sql';
 
@@ -13,13 +13,13 @@ registrarTablaDeInicio({
   orden: 2,
   tabla: 'segunda',
   crear: () => crearTabla('DROP TABLE IF EXISTS segunda', 'CREATE TABLE IF NOT EXISTS segunda(ID INTEGER PRIMARY KEY ASC, v TEXT)'),
-  llenar: () => llenarTabla('INSERT INTO segunda(v) VALUES (?)', [['x'], ['y']]),
+  llenar: () => llenarTabla('segunda', 'INSERT INTO segunda(v) VALUES (?)', [['x'], ['y']]),
 });
 registrarTablaDeInicio({
   orden: 1,
   tabla: 'primera',
   crear: () => crearTabla('DROP TABLE IF EXISTS primera', 'CREATE TABLE IF NOT EXISTS primera(ID INTEGER PRIMARY KEY ASC, n INTEGER)'),
-  llenar: () => llenarTabla('INSERT INTO primera(n) VALUES (?)', [['1'], ['2'], ['3']]),
+  llenar: () => llenarTabla('primera', 'INSERT INTO primera(n) VALUES (?)', [['1'], ['2'], ['3']]),
 });
 
 function contar(tabla: string): Promise<number> {
@@ -53,7 +53,7 @@ describe('start-up', () => {
       sexo2_interpretacion: '',
       imcmax: '0',
     });
-    await esperarCola(ultima);
+    await ultima.colaVacia();
     // each table dropped, created and filled before the next one in the order is touched
     const pasos = pedidas.map((sql) => `${sql.split(' ')[0]} ${/\b(primera|segunda)\b/.exec(sql)?.[1]}`);
     expect(pasos.filter((p, i) => p !== pasos[i - 1])).toEqual([
@@ -72,7 +72,7 @@ describe('start-up', () => {
     instalarAlmacen();
     init();
     const db = ultima;
-    await esperarCola(db);
+    await db.colaVacia();
     // a second start on the same database: tables dropped and filled again
     usarAbridor(() => db);
     init();

@@ -23,6 +23,7 @@ function grabadora(conFilas: boolean) {
     name: 'grabadora',
     version: '1.0',
     listo: Promise.resolve(),
+    colaVacia: () => Promise.resolve(),
     transaction: (cuerpo) => void cuerpos.push(cuerpo),
   };
   return { db, pedidas, correr: () => cuerpos.splice(0).forEach((c) => c(tx)) };
@@ -40,11 +41,11 @@ describe('a fill', () => {
   it('hands a data file over as its text, in runs of one insert text, the rows one executeSql each would give', () => {
     const porTexto = grabadora(true);
     webdb.db = porTexto.db;
-    llenarTabla(insert, datos);
+    llenarTabla('t', insert, datos);
     porTexto.correr();
     const porFila = grabadora(false);
     webdb.db = porFila.db;
-    llenarTabla(insert, datos);
+    llenarTabla('t', insert, datos);
     porFila.correr();
 
     expect(porTexto.pedidas.map((p) => p.sql)).toEqual(['INSERT niños', 'INSERT niñas', 'INSERT niños']);
@@ -58,7 +59,7 @@ describe('a fill', () => {
     const g = grabadora(true);
     webdb.db = g.db;
     const armar = vi.fn(() => [['a'], ['b']]);
-    llenarTabla('INSERT x', armar);
+    llenarTabla('x', 'INSERT x', armar);
     expect(armar).not.toHaveBeenCalled();
     g.correr();
     expect(armar).toHaveBeenCalledTimes(1);
@@ -70,7 +71,7 @@ describe('a fill', () => {
     webdb.db = g.db;
     webdb.onSuccess = () => {};
     try {
-      llenarTabla('INSERT x', datos);
+      llenarTabla('x', 'INSERT x', datos);
       g.correr();
     } finally {
       webdb.onSuccess = undefined;

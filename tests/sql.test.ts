@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sinEfectos, type ErrorSql, type ResultadoSql, type Transaccion } from '../src/platform/sql';
 import { ErrorSqlite, SQLITE_NOMEM } from '../src/platform/protocolo-sql';
 import type { MotorSqlite } from '../src/platform/sqlite';
-import { baseEnMemoria as base, esperarCola, MODOS, type Modo } from './apoyo/base-en-memoria';
+import { baseEnMemoria as base, MODOS, type Modo } from './apoyo/base-en-memoria';
 
 /** An engine that runs out of memory when it copies a text of rows in. */
 function sinMemoriaParaFilas(m: MotorSqlite): MotorSqlite {
@@ -66,7 +66,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         () => orden.push('t3 ok'),
       );
       orden.push('devuelto');
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['devuelto', 't1', 't1 create', 't2', 't2 insert', 't3 ve 1', 't3 ok']);
     });
 
@@ -81,7 +81,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       db.transaction((tx) =>
         tx.executeSql('SELECT v FROM t', [], (_tx, rs) => orden.push(`siguiente ve ${rs.rows.item(0)?.v}`)),
       );
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['insert anidado', 'siguiente ve 7']);
     });
 
@@ -96,9 +96,40 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         }),
       );
       db.transaction(() => orden.push('pedida antes'));
-      await esperarCola(db);
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['render 1', 'pedida antes', 'consulta desde render']);
+    });
+
+    it('says the queue is empty only once lookups queued from callbacks, three deep and from a success callback, have run', async () => {
+      const db = baseEnMemoria();
+      const orden: string[] = [];
+      // each level queues the next from its render callback; the last from a transaction's success callback
+      const nivel = (n: number): void =>
+        db.transaction(
+          (tx) =>
+            tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => {
+              orden.push(`nivel ${n} ve ${rs.rows.item(0)?.n}`);
+              if (n < 3) nivel(n + 1);
+            }),
+          null,
+          n === 3 ? () => db.transaction((tx) => tx.executeSql('INSERT INTO t(v) VALUES (?)', ['9'], () => orden.push('desde el éxito'))) : null,
+        );
+      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
+      nivel(1);
+      let vacia = false;
+      const espera = db.colaVacia().then(() => {
+        vacia = true;
+        orden.push('vacía');
+      });
+      expect(vacia).toBe(false);
+      await espera;
+      expect(orden).toEqual(['nivel 1 ve 0', 'nivel 2 ve 0', 'nivel 3 ve 0', 'desde el éxito', 'vacía']);
+      expect(await valores(db)).toEqual([9]);
+      // an idle handle is empty at once; a failed transaction counts as run
+      await db.colaVacia();
+      db.transaction((tx) => tx.executeSql('SELECT nada FROM t'), () => orden.push('falló'));
+      await db.colaVacia();
+      expect(orden.at(-1)).toBe('falló');
     });
 
     it('lets a lookup issued during a large fill see the complete table', async () => {
@@ -130,7 +161,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       }, errorTx);
       let cuenta = -1;
       db.transaction((tx) => tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => (cuenta = Number(rs.rows.item(0)?.n))));
-      await esperarCola(db);
+      await db.colaVacia();
       expect(alertas).toHaveLength(1);
       expect(alertas[0]).toMatch(/NOT NULL/);
       expect(errorTx).toHaveBeenCalledTimes(1);
@@ -146,7 +177,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       });
       let v: unknown;
       db.transaction((tx) => tx.executeSql('SELECT v FROM t', [], (_t, rs) => (v = rs.rows.item(0)?.v)));
-      await esperarCola(db);
+      await db.colaVacia();
       expect(v).toBe(2);
     });
 
@@ -163,7 +194,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       });
       let n = -1;
       db.transaction((tx) => tx.executeSql('SELECT count(*) AS n FROM t', [], (_t, rs) => (n = Number(rs.rows.item(0)?.n))));
-      await esperarCola(db);
+      await db.colaVacia();
       expect(n).toBe(0);
     });
 
@@ -176,7 +207,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         const db = base(modo, sinMemoriaParaFilas);
         const vistos: string[] = [];
         db.transaction(cuerpo((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)')), null, () => vistos.push('crear ok'));
-        await esperarCola(db);
+        await db.colaVacia();
         db.transaction(
           cuerpo((tx) => tx.executeSqlFilas!('INSERT INTO t(v) VALUES (?)', '1\n2')),
           (e) => vistos.push(`llenar ${e.code} ${e.message}`),
@@ -187,9 +218,9 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
           (e) => vistos.push(`leer ${e.code}`),
           () => vistos.push('leer ok'),
         );
-        await esperarCola(db);
+        await db.colaVacia();
         db.transaction(cuerpo((tx) => tx.executeSql('SELECT v FROM t')), (e) => vistos.push(`despues ${e.code}`));
-        await esperarCola(db);
+        await db.colaVacia();
         expect(vistos).toEqual(['crear ok', 'llenar 7 out of memory', 'leer 7', 'despues 7']);
       },
     );
@@ -225,7 +256,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       contar(db, orden, 'c2');
       db.transaction(() => orden.push('cuerpo suelto'));
       contar(db, orden, 'c3');
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['crear ok', 'llenar ok', 'c1 ve 2', 'c1 ok', 'insertar ok', 'c2 ve 3', 'c2 ok', 'cuerpo suelto', 'c3 ve 3', 'c3 ok']);
     });
 
@@ -233,7 +264,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       const db = baseEnMemoria();
       const orden: string[] = [];
       db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER)'));
-      await esperarCola(db);
+      await db.colaVacia();
       db.transaction(
         puro((tx) =>
           tx.executeSql('SELECT count(*) AS n FROM t', [], (tx2, rs) => {
@@ -246,7 +277,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
       );
       contar(db, orden, 'c2');
       contar(db, orden, 'c3');
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['c1 ve 0', 'c1 inserta', 'c1 ok', 'c2 ve 1', 'c2 ok', 'c3 ve 1', 'c3 ok']);
     });
 
@@ -268,7 +299,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         (e) => orden.push(`t2 error ${e.code}`),
       );
       contar(db, orden, 'c');
-      await esperarCola(db);
+      await db.colaVacia();
       expect(orden).toEqual(['sigue tras 19', 't1 ok', 'falla 19', 't2 error 19', 'c ve 2', 'c ok']);
     });
 
@@ -284,7 +315,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         (e) => orden.push(`error ${e.code} ${e.message}`),
       );
       contar(db, orden, 'c');
-      await esperarCola(db);
+      await db.colaVacia();
       consola.mockRestore();
       expect(orden).toEqual(['error 4 cuerpo roto', 'c ve 0', 'c ok']);
     });
@@ -312,7 +343,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
           (e) => errores.push(e),
           exito,
         );
-        await esperarCola(db);
+        await db.colaVacia();
         const escrito = consola.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
         expect(escrito).toContain(sql);
         expect(escrito).toContain('falla al mostrar');
@@ -326,75 +357,55 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
   });
 
   describe('a transaction SQLite has already ended', () => {
-    it('runs the success callback when the body committed it itself, and later statements stay', async () => {
+    const sigue = () => false;
+    type Paso = [sql: string, args?: unknown[], fallo?: () => boolean];
+    it.each<{ caso: string; esquema: string | null; pasos: Paso[]; fin: unknown[][]; filas: unknown[] }>([
+      {
+        caso: 'runs the success callback when the body committed it itself, and later statements stay',
+        esquema: null,
+        pasos: [['CREATE TABLE t(v INTEGER)'], ['INSERT INTO t(v) VALUES (?)', ['1']], ['COMMIT'], ['INSERT INTO t(v) VALUES (?)', ['2']]],
+        fin: [['exito']],
+        filas: [1, 2],
+      },
+      {
+        caso: 'reports the failure when a statement made SQLite roll back on its own',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [['INSERT INTO t(v) VALUES (?)', ['1']], ['INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null]]],
+        fin: [['error', 19, 'NOT NULL constraint failed: t.v']],
+        filas: [],
+      },
+      {
+        caso: 'goes on and succeeds when the statement’s error callback continues after SQLite rolled back',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [
+          ['INSERT INTO t(v) VALUES (?)', ['1']],
+          ['INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null], sigue],
+          ['INSERT INTO t(v) VALUES (?)', ['2']],
+        ],
+        fin: [['exito']],
+        filas: [2],
+      },
+      {
+        caso: 'reports a failing statement after the body rolled the transaction back itself',
+        esquema: 'CREATE TABLE t(v INTEGER NOT NULL)',
+        pasos: [['INSERT INTO t(v) VALUES (?)', ['1']], ['ROLLBACK'], ['INSERT INTO t(v) VALUES (?)', [null]]],
+        fin: [['error', 19, expect.any(String)]],
+        filas: [],
+      },
+    ])('$caso', async ({ esquema, pasos, fin: esperado, filas: quedan }) => {
       const db = baseEnMemoria();
+      if (esquema) db.transaction((tx) => tx.executeSql(esquema));
       const fin = vi.fn();
       db.transaction(
         (tx) => {
-          tx.executeSql('CREATE TABLE t(v INTEGER)');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('COMMIT');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
-        },
-        (e) => fin('error', e.message),
-        () => fin('exito'),
-      );
-      await esperarCola(db);
-      expect(fin.mock.calls).toEqual([['exito']]);
-      expect(await contar(db)).toBe(2);
-    });
-
-    it('reports the failure when a statement made SQLite roll back on its own', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null]);
+          for (const [sql, args = [], fallo] of pasos) tx.executeSql(sql, args, null, fallo);
         },
         (e) => fin('error', e.code, e.message),
         () => fin('exito'),
       );
-      await esperarCola(db);
-      expect(fin.mock.calls).toEqual([['error', 19, 'NOT NULL constraint failed: t.v']]);
-      expect(await contar(db)).toBe(0);
-    });
-
-    it('goes on and succeeds when the statement’s error callback continues after SQLite rolled back', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('INSERT OR ROLLBACK INTO t(v) VALUES (?)', [null], null, () => false);
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['2']);
-        },
-        (e) => fin('error', e.message),
-        () => fin('exito'),
-      );
-      await esperarCola(db);
-      expect(fin.mock.calls).toEqual([['exito']]);
-      expect(await valores(db)).toEqual([2]);
-    });
-
-    it('reports a failing statement after the body rolled the transaction back itself', async () => {
-      const db = baseEnMemoria();
-      db.transaction((tx) => tx.executeSql('CREATE TABLE t(v INTEGER NOT NULL)'));
-      const fin = vi.fn();
-      db.transaction(
-        (tx) => {
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', ['1']);
-          tx.executeSql('ROLLBACK');
-          tx.executeSql('INSERT INTO t(v) VALUES (?)', [null]);
-        },
-        (e) => fin('error', e.code),
-        () => fin('exito'),
-      );
-      await esperarCola(db);
-      expect(fin.mock.calls).toEqual([['error', 19]]);
-      expect(await contar(db)).toBe(0);
+      await db.colaVacia();
+      expect(fin.mock.calls).toEqual(esperado);
+      expect(await valores(db)).toEqual(quedan);
     });
   });
 
@@ -417,7 +428,7 @@ describe.each(MODOS)('engine %s', (modo: Modo) => {
         (tx) => tx.executeSql(sql, args, null, (_tx, e) => void vistos.push(e)),
         (e) => deTransaccion.push(e),
       );
-      await esperarCola(db);
+      await db.colaVacia();
       expect(vistos).toEqual([{ code, message }]);
       expect(deTransaccion).toEqual([{ code, message }]);
     });

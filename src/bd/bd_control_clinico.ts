@@ -1,14 +1,9 @@
 // The red-flag catalogue of the child health check: the table `controles_infantiles`,
 // rebuilt and filled at every start, first of all the tables.
-import {
-  llenarTabla,
-  registrarOperaciones,
-  registrarTablaDeInicio,
-  webdb,
-} from '../logic/funciones';
-import { datosDeCatalogo } from './datos/carga';
-import { sinEfectos } from '../platform/sql';
-import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { registrarOperaciones } from '../logic/funciones';
+import { tablaDeReferencia } from './tabla-referencia';
+import { filasDeCatalogo } from './datos/carga';
+import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaInfantil, renderDetalle } from '../logic/banderas/render';
 
 export const DROP_CONTROLES_INFANTILES = 'DROP TABLE controles_infantiles';
@@ -18,31 +13,19 @@ export const INSERT_CONTROLES_INFANTILES =
   'INSERT INTO controles_infantiles(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)';
 
 /**
- * Two transactions, without callbacks: the drop, then the create. On a first start the
- * drop fails (there is no table yet) and only its own transaction is undone, so the
- * create still runs.
+ * The create is two transactions, without callbacks: the drop, then the create. On a first
+ * start the drop fails (there is no table yet) and only its own transaction is undone, so
+ * the create still runs. The fill gives keys 1 to 503, in key order.
  */
-export function createTableControlInfantiles(): void {
-  const db = webdb.db;
-  if (!db) throw new Error('La base de datos no está abierta');
-  db.transaction(sinEfectos((tx) => tx.executeSql(DROP_CONTROLES_INFANTILES, [])));
-  db.transaction(sinEfectos((tx) => tx.executeSql(CREATE_CONTROLES_INFANTILES, [])));
-}
-
-/** One transaction, one insert per row in key order; the database gives keys 1 to 503. */
-export function addRegistrosControlInfantiles(): void {
-  llenarTabla(INSERT_CONTROLES_INFANTILES, () => {
-    const { catalogoControlesInfantiles, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlesInfantiles().filas.map(valoresDeFila);
-  });
-}
-
-registrarOperaciones({ createTableControlInfantiles, addRegistrosControlInfantiles });
-registrarTablaDeInicio({
+export const { createTableControlInfantiles, addRegistrosControlInfantiles } = tablaDeReferencia({
   orden: 1,
   tabla: 'controles_infantiles',
-  crear: createTableControlInfantiles,
-  llenar: addRegistrosControlInfantiles,
+  operaciones: ['createTableControlInfantiles', 'addRegistrosControlInfantiles'],
+  drop: DROP_CONTROLES_INFANTILES,
+  dropAparte: true,
+  create: CREATE_CONTROLES_INFANTILES,
+  insert: INSERT_CONTROLES_INFANTILES,
+  filas: filasDeCatalogo('catalogoControlesInfantiles'),
 });
 
 // Lookups and render callbacks

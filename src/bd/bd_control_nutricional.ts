@@ -1,38 +1,20 @@
 // The red flags of the infant nutrition consultation: the table
 // `control_nutricional_infantil`, rebuilt and filled at every start, second of the tables.
-import {
-  crearTabla,
-  llenarTabla,
-  registrarOperaciones,
-  registrarTablaDeInicio,
-} from '../logic/funciones';
-import { datosDeCatalogo } from './datos/carga';
-import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { registrarOperaciones } from '../logic/funciones';
+import { tablaDeReferencia } from './tabla-referencia';
+import { filasDeCatalogo } from './datos/carga';
+import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaPlana, renderDetalleNutricional, renderTodoCN } from '../logic/banderas/render';
 
-export const DROP_CONTROL_NUTRICIONAL = 'DROP TABLE IF EXISTS control_nutricional_infantil';
-export const CREATE_CONTROL_NUTRICIONAL =
-  'CREATE TABLE IF NOT EXISTS control_nutricional_infantil(ID_CN INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)';
-export const INSERT_CONTROL_NUTRICIONAL =
-  'INSERT INTO control_nutricional_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)';
-
-export function createTableControlNutricional(): void {
-  crearTabla(DROP_CONTROL_NUTRICIONAL, CREATE_CONTROL_NUTRICIONAL);
-}
-
-export function addRegistrosControlNutricional(): void {
-  llenarTabla(INSERT_CONTROL_NUTRICIONAL, () => {
-    const { catalogoControlNutricional, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlNutricional().filas.map(valoresDeFila);
-  });
-}
-
-registrarOperaciones({ createTableControlNutricional, addRegistrosControlNutricional });
-registrarTablaDeInicio({
+export const { createTableControlNutricional, addRegistrosControlNutricional } = tablaDeReferencia({
   orden: 2,
   tabla: 'control_nutricional_infantil',
-  crear: createTableControlNutricional,
-  llenar: addRegistrosControlNutricional,
+  operaciones: ['createTableControlNutricional', 'addRegistrosControlNutricional'],
+  create:
+    'CREATE TABLE IF NOT EXISTS control_nutricional_infantil(ID_CN INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)',
+  insert:
+    'INSERT INTO control_nutricional_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
+  filas: filasDeCatalogo('catalogoControlNutricional'),
 });
 
 // Lookups and render callbacks

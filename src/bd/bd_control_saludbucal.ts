@@ -1,38 +1,20 @@
 // The red flags of the infant oral-health check: the table `control_saludbucal_infantil`,
 // rebuilt and filled at every start, third of the tables.
-import {
-  crearTabla,
-  llenarTabla,
-  registrarOperaciones,
-  registrarTablaDeInicio,
-} from '../logic/funciones';
-import { datosDeCatalogo } from './datos/carga';
-import { consultasDeBanderas } from '../logic/banderas/consultas';
+import { registrarOperaciones } from '../logic/funciones';
+import { tablaDeReferencia } from './tabla-referencia';
+import { filasDeCatalogo } from './datos/carga';
+import { consultasDeBanderas } from './consultas-banderas';
 import { marcadoListaPlana, renderDetalleSaludBucal, renderTodoSB } from '../logic/banderas/render';
 
-export const DROP_CONTROL_SALUDBUCAL = 'DROP TABLE IF EXISTS control_saludbucal_infantil';
-export const CREATE_CONTROL_SALUDBUCAL =
-  'CREATE TABLE IF NOT EXISTS control_saludbucal_infantil(ID_SB INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)';
-export const INSERT_CONTROL_SALUDBUCAL =
-  'INSERT INTO control_saludbucal_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)';
-
-export function createTableControlSaludBucal(): void {
-  crearTabla(DROP_CONTROL_SALUDBUCAL, CREATE_CONTROL_SALUDBUCAL);
-}
-
-export function addRegistrosControlSaludBucal(): void {
-  llenarTabla(INSERT_CONTROL_SALUDBUCAL, () => {
-    const { catalogoControlSaludBucal, valoresDeFila } = datosDeCatalogo();
-    return catalogoControlSaludBucal().filas.map(valoresDeFila);
-  });
-}
-
-registrarOperaciones({ createTableControlSaludBucal, addRegistrosControlSaludBucal });
-registrarTablaDeInicio({
+export const { createTableControlSaludBucal, addRegistrosControlSaludBucal } = tablaDeReferencia({
   orden: 3,
   tabla: 'control_saludbucal_infantil',
-  crear: createTableControlSaludBucal,
-  llenar: addRegistrosControlSaludBucal,
+  operaciones: ['createTableControlSaludBucal', 'addRegistrosControlSaludBucal'],
+  create:
+    'CREATE TABLE IF NOT EXISTS control_saludbucal_infantil(ID_SB INTEGER PRIMARY KEY ASC, periodo_inicio INTEGER, periodo_termino INTEGER, descripcion TEXT, bandera_roja TEXT, acciones TEXT)',
+  insert:
+    'INSERT INTO control_saludbucal_infantil(periodo_inicio, periodo_termino, descripcion, bandera_roja, acciones) VALUES (?,?,?,?,?)',
+  filas: filasDeCatalogo('catalogoControlSaludBucal'),
 });
 
 // Lookups and render callbacks

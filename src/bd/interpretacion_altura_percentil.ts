@@ -1,36 +1,22 @@
 // Length/height-for-age percentiles by day, 0 to 1856 days (WHO), boys then girls.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-
-export const DROP_AP = 'DROP TABLE IF EXISTS interpretacion_altura_percentiles';
-export const CREATE_AP =
-  'CREATE TABLE IF NOT EXISTS interpretacion_altura_percentiles(ID_AP INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,P01 REAL,P1 REAL,P3 REAL,P5 REAL,P10 REAL,P15 REAL,P25 REAL,P50 REAL,P75 REAL,P85 REAL,P90 REAL,P95 REAL,P97 REAL,P99 REAL,P999 REAL)';
-export const INSERT_AP =
-  'INSERT INTO interpretacion_altura_percentiles(sexo,EDAD,P01,P1,P3,P5,P10,P15,P25,P50,P75,P85,P90,P95,P97,P99,P999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_AP = filasPerezosas(() => filasDeReferencia('interpretacion_altura_percentiles'));
-
-export function createTable_altura_percentiles(): void {
-  crearTabla(DROP_AP, CREATE_AP);
-}
-
-export function addRegistros_altura_percentiles(): void {
-  llenarTabla(INSERT_AP, filas_AP);
-}
-
-registrarOperaciones({ createTable_altura_percentiles, addRegistros_altura_percentiles });
-registrarTablaDeInicio({ orden: 12, tabla: 'interpretacion_altura_percentiles', crear: createTable_altura_percentiles, llenar: addRegistros_altura_percentiles });
-
-// Lookups and render callbacks
-import { alPrimeraFila, consulta } from '../logic/antropometria/consultas';
+import { tablaDeReferencia } from './tabla-referencia';
+import { alPrimeraFila, consulta, registrarConsultas } from './consultas-evaluacion';
 import {
   fijarEdadPerimetroCraneano,
   getValores_Perimetro_Craneano,
   loadDetalleValores_Perimetro_Craneano,
   onErrorPC,
 } from './interpretacion_perimetro_craneano';
+
+export const { createTable_altura_percentiles, addRegistros_altura_percentiles } = tablaDeReferencia({
+  orden: 12,
+  tabla: 'interpretacion_altura_percentiles',
+  operaciones: ['createTable_altura_percentiles', 'addRegistros_altura_percentiles'],
+  create:
+    'CREATE TABLE IF NOT EXISTS interpretacion_altura_percentiles(ID_AP INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,P01 REAL,P1 REAL,P3 REAL,P5 REAL,P10 REAL,P15 REAL,P25 REAL,P50 REAL,P75 REAL,P85 REAL,P90 REAL,P95 REAL,P97 REAL,P99 REAL,P999 REAL)',
+  insert:
+    'INSERT INTO interpretacion_altura_percentiles(sexo,EDAD,P01,P1,P3,P5,P10,P15,P25,P50,P75,P85,P90,P95,P97,P99,P999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+});
 
 /**
  * Height-age: the youngest day of the child's sex whose median length reaches the typed
@@ -52,4 +38,4 @@ export const loadDetalleValores_edad_ajustada_altura = alPrimeraFila((fila, ev) 
   getValores_Perimetro_Craneano(loadDetalleValores_Perimetro_Craneano, ev);
 });
 
-registrarOperaciones({ getValores_edad_ajustada_altura });
+registrarConsultas({ getValores_edad_ajustada_altura });

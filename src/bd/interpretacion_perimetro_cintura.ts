@@ -1,29 +1,20 @@
 // Waist-circumference percentiles (10th to 90th) by sex and whole year of age, 2 to 18
 // years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-import { alPrimeraFila, consulta, escribirSi, type RenderEvaluacion } from '../logic/antropometria/consultas';
-import { evaluacionActual } from '../logic/antropometria/evaluacion';
+import { tablaDeReferencia } from './tabla-referencia';
+import { alPrimeraFila, consulta, escribirSi, registrarConsultas, type RenderEvaluacion } from './consultas-evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
 
-export const DROP_PerimetroCintura = 'DROP TABLE IF EXISTS perimetro_cintura';
-export const CREATE_PerimetroCintura =
-  'CREATE TABLE IF NOT EXISTS perimetro_cintura(ID_PCintura INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL, p10 REAL,p25 REAL,p50 REAL,p75 REAL,p90 REAL)';
-export const INSERT_PerimetroCintura =
-  'INSERT INTO perimetro_cintura(sexo, edad, p10,p25,p50,p75,p90) VALUES (?,?,?,?,?,?,?)';
+export const { createTable_PerimetroCintura, addRegistros_PerimetroCintura } = tablaDeReferencia({
+  orden: 11,
+  tabla: 'perimetro_cintura',
+  operaciones: ['createTable_PerimetroCintura', 'addRegistros_PerimetroCintura'],
+  create:
+    'CREATE TABLE IF NOT EXISTS perimetro_cintura(ID_PCintura INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL, p10 REAL,p25 REAL,p50 REAL,p75 REAL,p90 REAL)',
+  insert:
+    'INSERT INTO perimetro_cintura(sexo, edad, p10,p25,p50,p75,p90) VALUES (?,?,?,?,?,?,?)',
+});
+
 export const SELECT_PerimetroCintura = 'SELECT * FROM perimetro_cintura WHERE (edad = ?) AND (sexo= ?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_PerimetroCintura = filasPerezosas(() => filasDeReferencia('perimetro_cintura'));
-
-export function createTable_PerimetroCintura(): void {
-  crearTabla(DROP_PerimetroCintura, CREATE_PerimetroCintura);
-}
-
-export function addRegistros_PerimetroCintura(): void {
-  llenarTabla(INSERT_PerimetroCintura, filas_PerimetroCintura);
-}
 
 /** The row of the child's sex and age rounded to whole years; the key is traced. */
 export const getValores_Perimetro_Cintura = consulta(SELECT_PerimetroCintura, (ev) => {
@@ -36,17 +27,11 @@ const clasificar = alPrimeraFila((fila, ev) =>
 );
 
 /** Traces the waist, the rows found and each row's 90th percentile, then classifies. */
-export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev = evaluacionActual()) => {
+export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev) => {
   console.log('pcintura: ' + (ev.medidas.pcintura ?? ''));
   console.log('filas perimetro cintura: ' + rs.rows.length);
   for (let i = 0; i < rs.rows.length; i++) console.log('p90: ' + rs.rows.item(i)?.p90);
   clasificar(tx, rs, ev);
 };
 
-registrarOperaciones({ createTable_PerimetroCintura, addRegistros_PerimetroCintura, getValores_Perimetro_Cintura });
-registrarTablaDeInicio({
-  orden: 11,
-  tabla: 'perimetro_cintura',
-  crear: createTable_PerimetroCintura,
-  llenar: addRegistros_PerimetroCintura,
-});
+registrarConsultas({ getValores_Perimetro_Cintura });

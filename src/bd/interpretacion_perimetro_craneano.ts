@@ -1,33 +1,20 @@
 // Head circumference-for-age percentiles by day, 0 to 1856 days (WHO), girls then boys.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-
-export const DROP_PC = 'DROP TABLE IF EXISTS perimetro_craneano';
-export const CREATE_PC =
-  'CREATE TABLE IF NOT EXISTS perimetro_craneano(ID_PC INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,p01 REAL,p1 REAL, p03 REAL,p05 REAL,p10 REAL,p15 REAL,p25 REAL,p50 REAL,p75 REAL,p85 REAL,p90 REAL,p95 REAL,p97 REAL,p99 REAL,p999 REAL)';
-export const INSERT_PC =
-  'INSERT INTO perimetro_craneano(sexo, edad, p01, p1, p03, p05, p10, p15, p25, p50, p75, p85, p90, p95, p97, p99, p999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_PC = filasPerezosas(() => filasDeReferencia('perimetro_craneano'));
-
-export function createTable_PC(): void {
-  crearTabla(DROP_PC, CREATE_PC);
-}
-
-export function addRegistros_PC(): void {
-  llenarTabla(INSERT_PC, filas_PC);
-}
-
-registrarOperaciones({ createTable_PC, addRegistros_PC });
-registrarTablaDeInicio({ orden: 13, tabla: 'perimetro_craneano', crear: createTable_PC, llenar: addRegistros_PC });
-
-// Lookups and render callbacks
-import { alPrimeraFila, consulta, escribirSi, valores } from '../logic/antropometria/consultas';
+import { registrarOperaciones } from '../logic/funciones';
+import { tablaDeReferencia } from './tabla-referencia';
+import { alPrimeraFila, consulta, escribirSi, registrarConsultas, valores } from './consultas-evaluacion';
 import { clasificarPerimetroCraneano } from '../logic/antropometria/clasificaciones';
 import { alertaSimple } from '../platform/avisos';
 import type { ErrorSql, Transaccion } from '../platform/sql';
+
+export const { createTable_PC, addRegistros_PC } = tablaDeReferencia({
+  orden: 13,
+  tabla: 'perimetro_craneano',
+  operaciones: ['createTable_PC', 'addRegistros_PC'],
+  create:
+    'CREATE TABLE IF NOT EXISTS perimetro_craneano(ID_PC INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,p01 REAL,p1 REAL, p03 REAL,p05 REAL,p10 REAL,p15 REAL,p25 REAL,p50 REAL,p75 REAL,p85 REAL,p90 REAL,p95 REAL,p97 REAL,p99 REAL,p999 REAL)',
+  insert:
+    'INSERT INTO perimetro_craneano(sexo, edad, p01, p1, p03, p05, p10, p15, p25, p50, p75, p85, p90, p95, p97, p99, p999) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+});
 
 export const SELECT_PerimetroCraneano = 'SELECT * FROM perimetro_craneano WHERE (edad = ?) AND (sexo= ?)';
 
@@ -58,4 +45,5 @@ export const loadDetalleValores_Perimetro_Craneano = alPrimeraFila((fila, ev) =>
   ),
 );
 
-registrarOperaciones({ onErrorPC, getValores_Perimetro_Craneano });
+registrarOperaciones({ onErrorPC });
+registrarConsultas({ getValores_Perimetro_Craneano });

@@ -1,44 +1,26 @@
 // Weight-for-age z-score lines by day, 0 to 1856 days (WHO), girls then boys.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-
-export const DROP_PE = 'DROP TABLE IF EXISTS peso_edad';
-export const CREATE_PE =
-  'CREATE TABLE IF NOT EXISTS peso_edad(ID_PE INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
-export const INSERT_PE =
-  'INSERT INTO peso_edad(sexo,EDAD,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_PE = filasPerezosas(() => filasDeReferencia('peso_edad'));
-
-export function createTable_PE(): void {
-  crearTabla(DROP_PE, CREATE_PE);
-}
-
-export function addRegistros_PE(): void {
-  llenarTabla(INSERT_PE, filas_PE);
-}
-
-registrarOperaciones({ createTable_PE, addRegistros_PE });
-registrarTablaDeInicio({ orden: 10, tabla: 'peso_edad', crear: createTable_PE, llenar: addRegistros_PE });
-
-// Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { tablaDeReferencia } from './tabla-referencia';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarPesoEdad } from '../logic/antropometria/clasificaciones';
 
-export const SELECT_PE = 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)';
-
-/** The row of the child's sex and age in days. */
-export const getValores_Peso_Edad = consulta(SELECT_PE, (ev) => [ev.edades.dias, ev.sexo_val]);
-
-export const loadDetalleValores_Peso_Edad = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'peso_edad', ev.medidas.peso, fila);
-  escribirSi(
-    ev,
-    'DiagnosticoNutricionalIntegrado',
-    clasificarPesoEdad(ev.medidas.peso, valores(fila, COLUMNAS_Z), ev.edades.meses),
-  );
+export const { createTable_PE, addRegistros_PE } = tablaDeReferencia({
+  orden: 10,
+  tabla: 'peso_edad',
+  operaciones: ['createTable_PE', 'addRegistros_PE'],
+  create:
+    'CREATE TABLE IF NOT EXISTS peso_edad(ID_PE INTEGER PRIMARY KEY ASC, sexo INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)',
+  insert:
+    'INSERT INTO peso_edad(sexo,EDAD,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-registrarOperaciones({ getValores_Peso_Edad });
+/** The row of the child's sex and age in days. */
+export const [getValores_Peso_Edad, loadDetalleValores_Peso_Edad] = consultaZ({
+  select: 'SELECT * FROM peso_edad WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.dias,
+  medida: (ev) => ev.medidas.peso,
+  indicador: 'peso_edad',
+  span: 'DiagnosticoNutricionalIntegrado',
+  clasificar: (peso, lineas, ev) => clasificarPesoEdad(peso, lineas, ev.edades.meses),
+});
+
+registrarConsultas({ getValores_Peso_Edad });

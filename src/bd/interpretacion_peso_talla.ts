@@ -1,40 +1,26 @@
 // Weight-for-height, 65 to 120 cm by 0.1 cm (WHO), girls then boys.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-
-export const DROP_PT = 'DROP TABLE IF EXISTS peso_talla';
-export const CREATE_PT =
-  'CREATE TABLE IF NOT EXISTS peso_talla(ID_PT INTEGER PRIMARY KEY ASC, sexo INTEGER, Height REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
-export const INSERT_PT =
-  'INSERT INTO peso_talla(sexo,Height,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
-
-/** Every row's argument texts, in insertion order. */
-export const filas_PT = filasPerezosas(() => filasDeReferencia('peso_talla'));
-
-export function createTable_PT(): void {
-  crearTabla(DROP_PT, CREATE_PT);
-}
-
-export function addRegistros_PT(): void {
-  llenarTabla(INSERT_PT, filas_PT);
-}
-
-registrarOperaciones({ createTable_PT, addRegistros_PT });
-registrarTablaDeInicio({ orden: 8, tabla: 'peso_talla', crear: createTable_PT, llenar: addRegistros_PT });
-
-// Lookups and render callbacks
-import { alPrimeraFila, COLUMNAS_Z, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
+import { tablaDeReferencia } from './tabla-referencia';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
 import { clasificarPesoTalla } from '../logic/antropometria/clasificaciones';
 
-export const SELECT_PT = 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo= ?)';
-
-/** The row of the typed height (a key of one decimal); an absent height finds none. */
-export const getValores_Peso_Talla = consulta(SELECT_PT, (ev) => [ev.medidas.talla, ev.sexo_val]);
-
-export const loadDetalleValores_PesoTalla = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'peso_talla', ev.medidas.peso, fila);
-  escribirSi(ev, 'DiagnosticoNutricionalIntegrado', clasificarPesoTalla(ev.medidas.peso, valores(fila, COLUMNAS_Z)));
+export const { createTable_PT, addRegistros_PT } = tablaDeReferencia({
+  orden: 8,
+  tabla: 'peso_talla',
+  operaciones: ['createTable_PT', 'addRegistros_PT'],
+  create:
+    'CREATE TABLE IF NOT EXISTS peso_talla(ID_PT INTEGER PRIMARY KEY ASC, sexo INTEGER, Height REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)',
+  insert:
+    'INSERT INTO peso_talla(sexo,Height,SD4neg,SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)',
 });
 
-registrarOperaciones({ getValores_Peso_Talla });
+/** The row of the typed height (a key of one decimal); an absent height finds none. */
+export const [getValores_Peso_Talla, loadDetalleValores_PesoTalla] = consultaZ({
+  select: 'SELECT * FROM peso_talla WHERE (Height = ?) AND (sexo= ?)',
+  clave: (ev) => ev.medidas.talla,
+  medida: (ev) => ev.medidas.peso,
+  indicador: 'peso_talla',
+  span: 'DiagnosticoNutricionalIntegrado',
+  clasificar: clasificarPesoTalla,
+});
+
+registrarConsultas({ getValores_Peso_Talla });

@@ -1,47 +1,31 @@
 // Length/height-for-age z-score lines by day, 0 to 1856 days (WHO), boys then girls.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
+import { tablaDeReferencia } from './tabla-referencia';
+import { consultaZ, registrarConsultas } from './consultas-evaluacion';
+import { clasificarTalla } from '../logic/antropometria/clasificaciones';
 
-export const DROP_TE = 'DROP TABLE IF EXISTS talla_edad';
-export const CREATE_TE =
-  'CREATE TABLE IF NOT EXISTS talla_edad(ID_TE INTEGER PRIMARY KEY ASC, SEXO INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)';
 /** Boys' rows and girls' rows are inserted by two texts that differ in one blank. */
 export const INSERT_TE_NINOS =
   'INSERT INTO talla_edad(sexo, edad, SD4neg, SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 export const INSERT_TE_NINAS =
   'INSERT INTO talla_edad(sexo, edad,SD4neg, SD3neg,SD2neg,SD1neg,SD0,SD1,SD2,SD3,SD4) VALUES (?,?,?,?,?,?,?,?,?,?,?)';
 
-export function insert_TE(fila: readonly string[]): string {
-  return fila[0] === '0' ? INSERT_TE_NINOS : INSERT_TE_NINAS;
-}
-
-/** Every row's argument texts, in insertion order. */
-export const filas_TE = filasPerezosas(() => filasDeReferencia('talla_edad'));
-
-export function createTable_TE(): void {
-  crearTabla(DROP_TE, CREATE_TE);
-}
-
-export function addRegistros_TE(): void {
-  llenarTabla(insert_TE, filas_TE, 'talla_edad');
-}
-
-registrarOperaciones({ createTable_TE, addRegistros_TE });
-registrarTablaDeInicio({ orden: 6, tabla: 'talla_edad', crear: createTable_TE, llenar: addRegistros_TE });
-
-// Lookups and render callbacks
-import { alPrimeraFila, consulta, escribirSi, revisarPlausible, valores } from '../logic/antropometria/consultas';
-import { clasificarTalla } from '../logic/antropometria/clasificaciones';
-
-export const SELECT_TE = 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?)';
-
-/** The row of the child's sex and age in days. */
-export const getValores_Talla_Edad_Dias = consulta(SELECT_TE, (ev) => [ev.edades.dias, ev.sexo_val]);
-
-export const loadDetalleValores_Talla_Edad_Dias = alPrimeraFila((fila, ev) => {
-  revisarPlausible(ev, 'talla_edad', ev.medidas.talla, fila);
-  escribirSi(ev, 'DiagnosticoEstatural', clasificarTalla(ev.medidas.talla, valores(fila, ['SD2neg', 'SD2'])));
+export const { createTable_TE, addRegistros_TE } = tablaDeReferencia({
+  orden: 6,
+  tabla: 'talla_edad',
+  operaciones: ['createTable_TE', 'addRegistros_TE'],
+  create:
+    'CREATE TABLE IF NOT EXISTS talla_edad(ID_TE INTEGER PRIMARY KEY ASC, SEXO INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)',
+  insert: (fila) => (fila[0] === '0' ? INSERT_TE_NINOS : INSERT_TE_NINAS),
 });
 
-registrarOperaciones({ getValores_Talla_Edad_Dias });
+/** The row of the child's sex and age in days. */
+export const [getValores_Talla_Edad_Dias, loadDetalleValores_Talla_Edad_Dias] = consultaZ({
+  select: 'SELECT * FROM talla_edad WHERE (edad = ?) AND (sexo= ?)',
+  clave: (ev) => ev.edades.dias,
+  medida: (ev) => ev.medidas.talla,
+  indicador: 'talla_edad',
+  span: 'DiagnosticoEstatural',
+  clasificar: clasificarTalla,
+});
+
+registrarConsultas({ getValores_Talla_Edad_Dias });

@@ -34,7 +34,7 @@ import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
 import { entrega, type EntregaBanderas } from './banderas/entrega';
-import type { ConsultasDeBanderas } from './banderas/consultas';
+import type { ConsultasDeBanderas } from '../bd/consultas-banderas';
 import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
 

@@ -19,7 +19,7 @@ import {
   type SexoCodigo,
   type SpanDiagnostico,
 } from './antropometria/evaluacion';
-import { emitirConsultas } from './antropometria/resultado';
+import { emitirConsultas } from '../bd/consultas-resultado';
 import { leerMedidas } from './antropometria/medidas';
 import { textosFaltantes } from './antropometria/faltantes';
 import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';
@@ -134,11 +134,6 @@ export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
   abrirPantalla(RUTA_RESULTADO, { nino, medidas: lectura.medidas } satisfies EvaluacionPedida);
 }
 
-/** Runs `listo` once every lookup queued so far, and those their callbacks queue, has run. */
-function alTerminarConsultas(listo: () => void): void {
-  conLaBase((db) => db.transaction(() => {}, listo, () => db.transaction(() => {}, listo, listo)));
-}
-
 /** What the lookups of one result screen left: the spans written, odd values, tables not read. */
 interface Hallazgos {
   escritos: Set<SpanDiagnostico>;
@@ -211,7 +206,8 @@ function iniciarResultado(pagina: PaginaIniciada): void {
   };
   usarEvaluacion(ev);
   emitirConsultas(ev);
-  alTerminarConsultas(() => completarResultado(el, ev, bloques, hallazgos));
+  // once every lookup, and each one its callbacks issued, has run
+  conLaBase((db) => void db.colaVacia().then(() => completarResultado(el, ev, bloques, hallazgos)));
 }
 
 registrarPantalla({

@@ -64,9 +64,18 @@ export function conLaBase(pedir: (db: BaseDeDatos) => void): void {
   else antesDelArranque.push(pedir);
 }
 
-/** Create operation: one transaction holding the drop and the create, without callbacks. */
-export function crearTabla(drop: string, create: string): void {
-  base().transaction(
+/**
+ * Create operation: one transaction holding the drop and the create, without callbacks;
+ * `aparte`, two transactions, so that a drop that fails (no table yet) leaves the create.
+ */
+export function crearTabla(drop: string, create: string, { aparte = false } = {}): void {
+  const db = base();
+  if (aparte) {
+    db.transaction(sinEfectos((tx) => tx.executeSql(drop, [])));
+    db.transaction(sinEfectos((tx) => tx.executeSql(create, [])));
+    return;
+  }
+  db.transaction(
     sinEfectos((tx) => {
       tx.executeSql(drop, []);
       tx.executeSql(create, []);
@@ -86,21 +95,17 @@ export function llenadoFallido(tabla: string): boolean {
   return llenadosFallidos.has(tabla.toLowerCase());
 }
 
-function tablaDeInsert(sql: string): string {
-  return (/\bINSERT\s+INTO\s+["`[]?(\w+)/i.exec(sql)?.[1] ?? '').toLowerCase();
-}
-
 /**
- * Fill operation: one transaction, one INSERT per row in the given order, every value
- * a text. `insert` may depend on the row where a table uses more than one insert text;
- * then `tabla` names the table (a single insert text names it itself). The rows are read
- * when the transaction runs, not when it is queued: a data file's rows go to the database
- * as its text, unparsed, and other rows may be given as a function that builds them.
+ * Fill operation of `tabla`: one transaction, one INSERT per row in the given order, every
+ * value a text. `insert` may depend on the row where a table uses more than one insert
+ * text. The rows are read when the transaction runs, not when it is queued: a data file's
+ * rows go to the database as its text, unparsed, and other rows may be given as a
+ * function that builds them.
  */
 export function llenarTabla(
+  tabla: string,
   insert: string | ((fila: readonly string[]) => string),
   filas: Filas | FilasDeTexto | (() => Filas),
-  tabla = typeof insert === 'string' ? tablaDeInsert(insert) : '',
 ): void {
   const nombre = tabla.toLowerCase();
   base().transaction(

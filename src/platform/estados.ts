@@ -8,6 +8,13 @@ export const PARAMETRO_ESTADO = 'estado';
 /** The query value that names what was typed on a form screen when the user went on. */
 export const PARAMETRO_FORMULARIO = 'formulario';
 
+/**
+ * How many states are kept. Only screens still in the view's history can be rebuilt, and
+ * each step forward keeps at most two (the state it opens with, what its form held), so
+ * the oldest beyond this are of screens long gone. A state read again counts as recent.
+ */
+export const ESTADOS_GUARDADOS = 50;
+
 const guardados = new Map<string, unknown>();
 let ultimo = 0;
 
@@ -15,6 +22,10 @@ let ultimo = 0;
 export function guardarEstado(estado: unknown): string {
   const clave = String(++ultimo);
   guardados.set(clave, estado);
+  for (const vieja of guardados.keys()) {
+    if (guardados.size <= ESTADOS_GUARDADOS) break;
+    guardados.delete(vieja);
+  }
   return clave;
 }
 
@@ -24,7 +35,12 @@ export function guardarEstado(estado: unknown): string {
  */
 export function leerEstado<T>(query: Record<string, string | undefined>, parametro = PARAMETRO_ESTADO): T | null {
   const clave = query[parametro];
-  return clave !== undefined && guardados.has(clave) ? (guardados.get(clave) as T) : null;
+  if (clave === undefined || !guardados.has(clave)) return null;
+  const estado = guardados.get(clave);
+  // a screen rebuilt from its key is still in the history: its state moves to the newest
+  guardados.delete(clave);
+  guardados.set(clave, estado);
+  return estado as T;
 }
 
 /**

@@ -57,6 +57,11 @@ export interface BaseDeDatos {
     error?: ((error: ErrorSql) => void) | null,
     exito?: (() => void) | null,
   ): void;
+  /**
+   * Resolves once no transaction is queued or running: those queued from callbacks, at
+   * any depth, included.
+   */
+  colaVacia(): Promise<void>;
 }
 
 interface Pedido {
@@ -146,6 +151,7 @@ export class BaseSqlite implements BaseDeDatos {
   private fallaApertura: ErrorSql | null = null;
   private readonly pendientes: Pedido[] = [];
   private corriendo = false;
+  private alVaciarse: Array<() => void> = [];
   /** Settles when the engine is ready, or rejects when it cannot be opened. */
   readonly listo: Promise<void>;
 
@@ -177,8 +183,19 @@ export class BaseSqlite implements BaseDeDatos {
     this.avanzar();
   }
 
+  colaVacia(): Promise<void> {
+    return new Promise((resolver) => {
+      this.alVaciarse.push(resolver);
+      this.avanzar();
+    });
+  }
+
   private avanzar(): void {
-    if (this.corriendo || this.pendientes.length === 0) return;
+    if (this.corriendo) return;
+    if (this.pendientes.length === 0) {
+      for (const resolver of this.alVaciarse.splice(0)) resolver();
+      return;
+    }
     if (!this.conexion && !this.fallaApertura) return;
     this.corriendo = true;
     // The next transaction starts once its caller has returned: at once after the current

@@ -31,11 +31,6 @@ export function baseEnMemoria(modo: Modo = 'en el mismo hilo', cambiar?: (m: Mot
   return new BaseSqlite('prueba', '1.0', conexionPorMensajes(canal.port1 as unknown as PuertoSql));
 }
 
-/** Resolves when every transaction requested so far has run. */
-export function esperarCola(db: BaseSqlite): Promise<void> {
-  return new Promise((resolver) => db.transaction(() => {}, () => resolver(), () => resolver()));
-}
-
 /** A statement as a transaction body asks for it. */
 export interface SentenciaVista {
   sql: string;
@@ -58,6 +53,7 @@ export function observada(
     name: real.name,
     version: real.version,
     listo: real.listo,
+    colaVacia: () => real.colaVacia(),
     transaction(cuerpo, error, exito) {
       const ver = observar(!!error, !!exito);
       real.transaction(

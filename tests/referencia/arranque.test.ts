@@ -12,10 +12,10 @@ import '../../src/bd/interpretacion_perimetro_craneano';
 import { init, llenadoFallido, tablasRegistradas, usarAbridor, webdb } from '../../src/logic/funciones';
 import { BaseSqlite as Base } from '../../src/platform/sql';
 import type { BaseSqlite, Fila } from '../../src/platform/sql';
-import { instalarAlmacen } from '../apoyo/almacen-en-memoria';
-import { baseEnMemoria, esperarCola } from '../apoyo/base-en-memoria';
+import { baseEnMemoria } from '../apoyo/base-en-memoria';
 import { PRIMER_DIA_POR_MEDIANA } from './filas-conocidas';
 import { TABLAS } from './datos';
+import { arrancar } from '../apoyo/arranque';
 
 function consultar(db: BaseSqlite, sql: string, args: unknown[] = []): Promise<Fila[]> {
   return new Promise((ok, mal) =>
@@ -63,10 +63,7 @@ async function comprobarContenido(db: BaseSqlite, tabla: string): Promise<void> 
 let db: BaseSqlite;
 
 beforeAll(async () => {
-  instalarAlmacen();
-  usarAbridor(() => (db = baseEnMemoria()));
-  init();
-  await esperarCola(db);
+  db = await arrancar();
 });
 
 describe('start-up of the reference tables', () => {
@@ -105,7 +102,7 @@ describe('start-up of the reference tables', () => {
     const anterior = db;
     usarAbridor(() => anterior);
     init();
-    await esperarCola(anterior);
+    await anterior.colaVacia();
     for (const tabla of Object.keys(TABLAS)) await comprobarContenido(anterior, tabla);
     const claves = await consultar(anterior, 'SELECT min(ID_PE) AS a, max(ID_PE) AS b, count(*) AS n FROM peso_edad');
     expect(claves[0]).toEqual({ a: 1, b: 3714, n: 3714 });
@@ -118,12 +115,12 @@ describe('a start without a database engine', () => {
     usarAbridor(() => sinMotor);
     init();
     await sinMotor.listo.catch(() => {});
-    await esperarCola(sinMotor);
+    await sinMotor.colaVacia();
     const tablas = tablasRegistradas().map((t) => t.tabla);
     expect(tablas.filter((t) => !llenadoFallido(t))).toEqual([]);
     usarAbridor(() => (db = baseEnMemoria()));
     init();
-    await esperarCola(db);
+    await db.colaVacia();
     expect(tablas.filter((t) => llenadoFallido(t))).toEqual([]);
   });
 });

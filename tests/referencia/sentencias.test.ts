@@ -28,6 +28,7 @@ function grabadora(): { db: BaseDeDatos; transacciones: { sentencias: Pedida[]; 
     name: 'grabadora',
     version: '1.0',
     listo: Promise.resolve(),
+    colaVacia: () => Promise.resolve(),
     transaction(cuerpo, error, exito) {
       const sentencias: Pedida[] = [];
       const tx: Transaccion = { executeSql: (sql, args = [], ok, fallo) => void sentencias.push({ sql, args, ok, fallo }) };

@@ -46,3 +46,13 @@ export function datosDeCatalogo(): Catalogo {
   if (!catalogo) throw new Error('No se cargó el catálogo de banderas rojas');
   return catalogo;
 }
+
+type NombreDeCatalogo = 'catalogoControlesInfantiles' | 'catalogoControlNutricional' | 'catalogoControlSaludBucal';
+
+/** A red-flag table's rows as its fill inserts them, built when the fill runs. */
+export function filasDeCatalogo(nombre: NombreDeCatalogo): () => string[][] {
+  return () => {
+    const datos = datosDeCatalogo();
+    return datos[nombre]().filas.map(datos.valoresDeFila);
+  };
+}

@@ -47,7 +47,10 @@ export type FaltaDeTabla = 'sin_cargar' | 'sin_consulta';
 
 let actual: Evaluacion | null = null;
 
-/** The result screen shown last sets its assessment here. */
+/**
+ * The result screen shown last sets its assessment here; only the lookups called from the
+ * browser's console (on `webdb`, with the render callback alone) read it.
+ */
 export function usarEvaluacion(ev: Evaluacion): void {
   actual = ev;
 }

@@ -1,9 +1,9 @@
 // The list and detail lookups of a red-flag table and their render callbacks. The three
 // tables differ only in their statements and markup, which each table's source passes in.
-import { consultar, llenadoFallido, webdb } from '../funciones';
-import type { AlTerminarSentencia, ErrorSql, Fila, ResultadoSql, Transaccion } from '../../platform/sql';
-import { entrega } from './entrega';
-import { ID_DETALLE, ID_LISTA, elementoDe, lineaCatalogoNoCargado, lineaSinConsulta, marcadoDetalle } from './render';
+import { consultar, llenadoFallido, webdb } from '../logic/funciones';
+import type { AlTerminarSentencia, ErrorSql, Fila, ResultadoSql, Transaccion } from '../platform/sql';
+import { entrega } from '../logic/banderas/entrega';
+import { ID_DETALLE, ID_LISTA, elementoDe, lineaCatalogoNoCargado, lineaSinConsulta, marcadoDetalle } from '../logic/banderas/render';
 
 export interface TablaDeBanderas {
   /** The table's name: an empty result of a table whose fill failed is not "no signs". */

@@ -1,0 +1,42 @@
+// The one shape of a reference table: its place in start-up, its create and fill, and the
+// names under which both are reachable on `webdb`. Each table's source gives its texts
+// and rows here and adds its own lookups beside them.
+import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
+import { filasPerezosas, type Filas, type FilasDeTexto } from './datos/filas';
+import { filasDeReferencia } from './datos/carga';
+import type { TablaDeReferencia } from './datos/filas-de-referencia';
+
+interface Definicion<C extends string, L extends string> {
+  /** Place in the start-up order, 1 to 15. */
+  orden: number;
+  /** The names of the create and the fill operations. */
+  operaciones: readonly [crear: C, llenar: L];
+  create: string;
+  /** Defaults to "DROP TABLE IF EXISTS" and the table. */
+  drop?: string;
+  /** The drop in a transaction of its own, so that its failure leaves the create standing. */
+  dropAparte?: boolean;
+  /** One text, or one per row where a table uses more than one. */
+  insert: string | ((fila: readonly string[]) => string);
+}
+
+/** A table filled from its shipped data file (read when the fill runs), or from `filas`. */
+export type DefinicionDeTabla<C extends string, L extends string> = Definicion<C, L> &
+  ({ tabla: TablaDeReferencia; filas?: undefined } | { tabla: string; filas: FilasDeTexto | (() => Filas) });
+
+export type OperacionesDeTabla<C extends string, L extends string> = Record<C | L, () => void>;
+
+/** Defines the table, adds its create and fill to `webdb` and enters it in start-up. */
+export function tablaDeReferencia<C extends string, L extends string>(
+  t: DefinicionDeTabla<C, L>,
+): OperacionesDeTabla<C, L> {
+  const [nombreCrear, nombreLlenar] = t.operaciones;
+  const drop = t.drop ?? `DROP TABLE IF EXISTS ${t.tabla}`;
+  const filas = t.filas ?? filasPerezosas(() => filasDeReferencia(t.tabla as TablaDeReferencia));
+  const crear = () => crearTabla(drop, t.create, { aparte: t.dropAparte === true });
+  const llenar = () => llenarTabla(t.tabla, t.insert, filas);
+  const operaciones = { [nombreCrear]: crear, [nombreLlenar]: llenar } as OperacionesDeTabla<C, L>;
+  registrarOperaciones(operaciones);
+  registrarTablaDeInicio({ orden: t.orden, tabla: t.tabla, crear, llenar });
+  return operaciones;
+}
