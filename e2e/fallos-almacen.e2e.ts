@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { abrirRegistrando, evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Naneas } from './paginas/naneas';
-import { Prematuros } from './paginas/prematuros';
+import { EJEMPLO_PREMATURO, Prematuros, TEXTOS_EJEMPLO_PREMATURO } from './paginas/prematuros';
 import { Shell } from './paginas/shell';
 
 const nav = usarNavegador();
@@ -50,15 +50,10 @@ describe('storage that throws or is missing', () => {
     await volverAlMenu(page);
     const prematuros = new Prematuros(page);
     await prematuros.abrirDesdeMenu();
-    await prematuros.escribir({ semanas: '32', nacimiento: ['10', '1', '2017'], evaluacion: ['25', '3', '2017'] });
+    await prematuros.escribir(EJEMPLO_PREMATURO);
     await prematuros.calcular();
     await prematuros.shell.esperarPagina('calcularcorregiredad');
-    expect(await prematuros.textos()).toEqual([
-      'La niña/niño tiene 2 semana(s) de edad corregida (cumplida)',
-      'La Edad Cronológica es de 75 días',
-      '56 días faltan para que naciera de término',
-      'La Edad Corregida es de 19 días',
-    ]);
+    expect(await prematuros.textos()).toEqual(TEXTOS_EJEMPLO_PREMATURO);
 
     await volverAlMenu(page);
     const naneas = new Naneas(page);

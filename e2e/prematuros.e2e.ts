@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { Prematuros, type DatosPrematuro } from './paginas/prematuros';
+import { EJEMPLO_PREMATURO, Prematuros, TEXTOS_EJEMPLO_PREMATURO, type DatosPrematuro } from './paginas/prematuros';
 
 const nav = usarNavegador();
 
-const ejemplo: DatosPrematuro = { semanas: '32', nacimiento: ['10', '1', '2017'], evaluacion: ['25', '3', '2017'] };
+const ejemplo = EJEMPLO_PREMATURO;
 
 describe('premature corrected age', () => {
   it('runs from the menu through the form to the result and back to a new calculation', async () => {
@@ -24,12 +24,7 @@ describe('premature corrected age', () => {
     await prematuros.escribir(ejemplo);
     await prematuros.calcular();
     await prematuros.shell.esperarPagina('calcularcorregiredad');
-    expect(await prematuros.textos()).toEqual([
-      'La niña/niño tiene 2 semana(s) de edad corregida (cumplida)',
-      'La Edad Cronológica es de 75 días',
-      '56 días faltan para que naciera de término',
-      'La Edad Corregida es de 19 días',
-    ]);
+    expect(await prematuros.textos()).toEqual(TEXTOS_EJEMPLO_PREMATURO);
     expect(await prematuros.naranjas()).toEqual(['2 semana(s)', '75 días', '56 días', '19 días']);
     expect(Number(await prematuros.clave())).toBeCloseTo(75 / 365, 12);
     expect(trazas).toEqual(

@@ -8,6 +8,15 @@ export interface DatosPrematuro {
   evaluacion: [string, string, string];
 }
 
+/** A 32-week infant born 10/1/2017 and seen 25/3/2017, and the four lines its result shows. */
+export const EJEMPLO_PREMATURO: DatosPrematuro = { semanas: '32', nacimiento: ['10', '1', '2017'], evaluacion: ['25', '3', '2017'] };
+export const TEXTOS_EJEMPLO_PREMATURO = [
+  'La niña/niño tiene 2 semana(s) de edad corregida (cumplida)',
+  'La Edad Cronológica es de 75 días',
+  '56 días faltan para que naciera de término',
+  'La Edad Corregida es de 19 días',
+];
+
 export class Prematuros {
   readonly shell: Shell;
 
