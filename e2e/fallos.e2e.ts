@@ -137,7 +137,7 @@ describe('a red-flag detail address loaded afresh', () => {
     await banderas.buscar(nacidoHace(400), 'Control de Salud Infantil');
     await banderas.esperarLista();
     await banderas.abrirSenal(0);
-    expect(page.url()).toMatch(/#!\/banderasrojas\/detalle_banderaroja\/\?id=\d+&br=1&estado=\d+$/);
+    expect(page.url()).toMatch(/#!\/banderasrojas\/detalle_banderaroja\/\?id=\d+&br=1&estado=[\w-]+$/);
     await page.reload();
     await banderas.shell.esperarPagina('detalle_banderas_rojas');
     expect((await banderas.shell.actual().locator('.sin-datos').innerText()).trim()).toBe(

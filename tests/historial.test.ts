@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { llegada, pantallaPedida, type Salida } from '../src/platform/historial';
 import { ESTADOS_GUARDADOS, guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from '../src/platform/estados';
 
@@ -56,6 +56,15 @@ describe('the state a screen was opened with', () => {
   it('a route without a key, or with a key of an earlier start, names nothing', () => {
     expect(leerEstado({})).toBeNull();
     expect(leerEstado({ [PARAMETRO_ESTADO]: '999999' })).toBeNull();
+  });
+
+  it('a key of an earlier start names nothing, even once this start has kept as many states', async () => {
+    const anterior = guardarEstado({ nino: 'A' });
+    vi.resetModules();
+    const nuevo = await import('../src/platform/estados');
+    const propias = Array.from({ length: 60 }, () => nuevo.guardarEstado({ nino: 'B' }));
+    expect(propias).not.toContain(anterior);
+    expect(nuevo.leerEstado({ [PARAMETRO_ESTADO]: anterior })).toBeNull();
   });
 
   it('what a form held lives under its own parameter, beside the state the screen was opened with', () => {

@@ -17,10 +17,15 @@ export const ESTADOS_GUARDADOS = 50;
 
 const guardados = new Map<string, unknown>();
 let ultimo = 0;
+/**
+ * Marks this start's keys: an address of an earlier start (a reload, an entry left below
+ * this start in the history) may carry a key whose number this start has used again.
+ */
+const ARRANQUE = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 /** Keeps `estado` (treated as read-only from now on) and returns its key. */
 export function guardarEstado(estado: unknown): string {
-  const clave = String(++ultimo);
+  const clave = `${ARRANQUE}-${++ultimo}`;
   guardados.set(clave, estado);
   for (const vieja of guardados.keys()) {
     if (guardados.size <= ESTADOS_GUARDADOS) break;
