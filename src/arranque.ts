@@ -6,6 +6,10 @@
 import './styles/framework.css';
 import './styles/app.css';
 import './platform/abrir-base';
+import { cargarDatos } from './bd/datos/carga';
+
+// the shipped rows load beside the app's code, not after it
+void cargarDatos();
 
 function mostrarFalloDeCarga(motivo: unknown): void {
   console.error('No se pudo cargar la aplicación:', motivo);

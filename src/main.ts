@@ -5,8 +5,8 @@ import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
 import { cargarDatos, type ParteDeDatos } from './bd/datos/carga';
 
-// The shipped rows start loading at once, apart from this code; start-up waits for them
-// (the lookups asked meanwhile wait for start-up), and goes on without those that failed.
+// The shipped rows, whose loading the first script began; start-up waits for them (the
+// lookups asked meanwhile wait for start-up), and goes on without those that failed.
 const datos = cargarDatos();
 
 // Table sources, each adding its operations to `webdb` and joining start-up.

@@ -207,13 +207,18 @@ export function tablasRegistradas(): readonly TablaDeInicio[] {
 /** Start-up: open the database, rebuild every table in order, reset three storage keys. */
 export function init(): void {
   webdb.open();
-  for (const t of tablasDeInicio) {
-    t.crear();
-    t.llenar();
+  try {
+    for (const t of tablasDeInicio) {
+      t.crear();
+      t.llenar();
+    }
+    guardarClave('sexo1_interpretacion', '');
+    guardarClave('sexo2_interpretacion', '');
+    guardarClave('imcmax', '0');
+  } finally {
+    // the lookups asked before start-up never wait on a step that threw: they run, and
+    // fail or find what was built
+    const db = webdb.db;
+    if (db) for (const pedir of antesDelArranque.splice(0)) pedir(db);
   }
-  guardarClave('sexo1_interpretacion', '');
-  guardarClave('sexo2_interpretacion', '');
-  guardarClave('imcmax', '0');
-  const db = webdb.db;
-  if (db) for (const pedir of antesDelArranque.splice(0)) pedir(db);
 }
