@@ -8,7 +8,6 @@ import { ROBOTO } from './tipografia.ts';
 /** Documents longer than this get a contents list. */
 export const PAGINAS_SIN_INDICE = 2;
 
-
 pdfmake.setFonts({ Roboto: ROBOTO });
 // Nothing is fetched, and only the fonts are read from disk.
 pdfmake.setUrlAccessPolicy(() => false);
@@ -33,11 +32,20 @@ async function imprimir(fuente: Fuente, conIndice: boolean): Promise<{ pdf: Buff
 }
 
 /**
- * The document's PDF. It is laid out once without a contents list; when that runs past
- * two pages it is laid out again with one.
+ * A contents list (a few rows of the title page) never adds more than this many pages, so a
+ * document this much longer than `PAGINAS_SIN_INDICE` with it would be longer without it too.
+ */
+const PAGINAS_DEL_INDICE = 2;
+
+/**
+ * The document's PDF: with a contents list when, laid out without one, it runs past two
+ * pages. Most documents are long on the phone's page, so the list is tried first, and the
+ * layout without it is made only for a document short enough to need the comparison.
  */
 export async function generarPdf(fuente: Fuente): Promise<DocumentoPdf> {
+  const conIndice = await imprimir(fuente, true);
+  if (conIndice.paginas > PAGINAS_SIN_INDICE + PAGINAS_DEL_INDICE) return { ...conIndice, conIndice: true };
   const sinIndice = await imprimir(fuente, false);
   if (sinIndice.paginas <= PAGINAS_SIN_INDICE) return { ...sinIndice, conIndice: false };
-  return { ...(await imprimir(fuente, true)), conIndice: true };
+  return { ...conIndice, conIndice: true };
 }
