@@ -2,7 +2,7 @@
 // live in memory and every feature works as usual.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { abrirRegistrando, evaluacionA, volverAlMenu } from './apoyo/fallos';
+import { evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Naneas } from './paginas/naneas';
 import { EJEMPLO_PREMATURO, Prematuros, TEXTOS_EJEMPLO_PREMATURO } from './paginas/prematuros';
 import { Shell } from './paginas/shell';
@@ -12,7 +12,7 @@ const nav = usarNavegador();
 describe('storage that throws or is missing', () => {
   let esperada: Record<string, string>;
   beforeAll(async () => {
-    const { page } = await nav.abrir();
+    const { page } = await nav.abrir('');
     esperada = await evaluacionA(page);
     expect(Object.keys(esperada).sort()).toEqual(['DiagnosticoEstatural', 'DiagnosticoNutricionalIntegrado', 'DiagnosticoPerimetroCraneano']);
   });
@@ -44,7 +44,7 @@ describe('storage that throws or is missing', () => {
       },
     ],
   ])('when %s: the assessment, the premature calculator and NANEAS work as usual', async (_caso, romper) => {
-    const { page, errores, alertasSimples } = await abrirRegistrando(nav, '', { antes: romper });
+    const { page, errores, alertasSimples } = await nav.abrir('', { antes: romper });
     expect(await evaluacionA(page)).toEqual(esperada);
 
     await volverAlMenu(page);
@@ -69,7 +69,7 @@ describe('storage that throws or is missing', () => {
 
 describe('storage that throws, with a database that cannot be opened', () => {
   it('still announces the database, once', async () => {
-    const { page } = await abrirRegistrando(nav, '', {
+    const { page } = await nav.abrir('', {
       bloquear: /\.wasm$/,
       antes: () => {
         Object.defineProperty(window, 'localStorage', {

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usarNavegador } from './apoyo/navegador';
-import { abrirRegistrando, evaluacionA, volverAlMenu } from './apoyo/fallos';
+import { evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Antropometria } from './paginas/antropometria';
 import { Banderas, nacidoHace } from './paginas/banderas';
 import { Naneas } from './paginas/naneas';
@@ -12,25 +12,25 @@ import { Shell } from './paginas/shell';
 
 const nav = usarNavegador();
 
+const NO_CARGADA = 'No se pudo cargar la tabla de referencia';
+
+/** Serves the files `archivo` matches cut to half their length. */
+const cortar = (archivo: RegExp) => async (page: Page) => {
+  await page.route(archivo, async (r) => {
+    const respuesta = await r.fetch();
+    const cuerpo = await respuesta.body();
+    await r.fulfill({ response: respuesta, body: cuerpo.subarray(0, Math.floor(cuerpo.length / 2)) });
+  });
+};
+
 describe('a file of the app that fails to load', () => {
   const aviso = '#fallo-carga:not([hidden])';
 
   it.each([
     ['is missing', { bloquear: /\/assets\/main-[\w-]+\.js$/ }],
-    [
-      'is cut short',
-      {
-        preparar: async (page: Page) => {
-          await page.route(/\/assets\/main-[\w-]+\.js$/, async (r) => {
-            const respuesta = await r.fetch();
-            const cuerpo = await respuesta.body();
-            await r.fulfill({ response: respuesta, body: cuerpo.subarray(0, Math.floor(cuerpo.length / 2)) });
-          });
-        },
-      },
-    ],
+    ['is cut short', { preparar: cortar(/\/assets\/main-[\w-]+\.js$/) }],
   ])('the app’s code %s: the start document says in Spanish that the app could not load, and to reopen it', async (_caso, opciones) => {
-    const { page } = await abrirRegistrando(nav, '', { ...opciones, esperar: aviso });
+    const { page } = await nav.abrir('', { ...opciones, esperar: aviso });
     expect((await page.locator(aviso).innerText()).replace(/\s+/g, ' ').trim()).toBe(
       'No se pudo cargar la aplicación Cierre la aplicación y vuelva a abrirla.',
     );
@@ -39,21 +39,13 @@ describe('a file of the app that fails to load', () => {
 });
 
 describe('a data file that fails to load', () => {
-  const NO_CARGADA = 'No se pudo cargar la tabla de referencia';
-  const cortar = (archivo: RegExp) => async (page: Page) => {
-    await page.route(archivo, async (r) => {
-      const respuesta = await r.fetch();
-      const cuerpo = await respuesta.body();
-      await r.fulfill({ response: respuesta, body: cuerpo.subarray(0, Math.floor(cuerpo.length / 2)) });
-    });
-  };
 
   it.each([
     ['the reference rows are missing', { bloquear: /\/assets\/referencia-[\w-]+\.js$/ }, 'las tablas de crecimiento'],
     ['the reference rows are cut short', { preparar: cortar(/\/assets\/referencia-[\w-]+\.js$/) }, 'las tablas de crecimiento'],
     ['the red-flag catalogue is missing', { bloquear: /\/assets\/catalogo-[\w-]+\.js$/ }, 'las banderas rojas'],
   ])('when %s: the app says so in Spanish, and the screens that need no data, or other data, still work', async (_caso, opciones, parte) => {
-    const { page, errores } = await abrirRegistrando(nav, '', opciones);
+    const { page, errores } = await nav.abrir('', opciones);
     const shell = new Shell(page);
     expect(await shell.alerta()).toEqual({
       titulo: 'Error',
@@ -91,8 +83,6 @@ describe('a data file that fails to load', () => {
 });
 
 describe('a reference table that could not be loaded', () => {
-  const NO_CARGADA = 'No se pudo cargar la tabla de referencia';
-
   it('without the database engine, every diagnosis of the assessment says its table could not be loaded', async () => {
     const { page } = await nav.abrir('', { bloquear: /\.wasm$/ });
     const a = new Antropometria(page);
@@ -131,7 +121,7 @@ describe('a reference table that could not be loaded', () => {
 
 describe('a red-flag detail address loaded afresh', () => {
   it('reloaded: waits for start-up, then says its search is gone, without an error', async () => {
-    const { page, errores } = await abrirRegistrando(nav);
+    const { page, errores } = await nav.abrir('');
     const banderas = new Banderas(page);
     await banderas.abrirBusqueda();
     await banderas.buscar(nacidoHace(400), 'Control de Salud Infantil');
@@ -153,7 +143,7 @@ describe('a red-flag detail address loaded afresh', () => {
     ['a key no row has', '?id=99999&br=1', 'No se encontró la bandera roja solicitada.'],
     ['a nutrition sign’s key', '?id=1&br=2', 'BANDERA ROJA'],
   ])('with %s and no search: waits for start-up, then shows what the key finds', async (_caso, consulta, visto) => {
-    const { page, errores } = await abrirRegistrando(nav, `#!/banderasrojas/detalle_banderaroja/${consulta}`, {
+    const { page, errores } = await nav.abrir(`#!/banderasrojas/detalle_banderaroja/${consulta}`, {
       esperar: '.view-main .page-current[data-name="detalle_banderas_rojas"]',
     });
     const banderas = new Banderas(page);

@@ -176,7 +176,9 @@ describe('on a phone', () => {
     const { page } = await nav.abrir();
     await page.setViewportSize({ width: ancho, height: 740 });
     await page.evaluate(() => document.querySelector<HTMLElement>('.sheet-modal.picker-social')!.classList.add('modal-in'));
-    await page.waitForTimeout(400);
+    // the sheet's slide starts on a later frame: measure once it has ended
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const hoja = await page.locator('.picker-social').evaluate((h) => h.getBoundingClientRect().toJSON() as DOMRect);
     const iconos = await page.locator('.picker-social .iconos-sociales a').evaluateAll((as) =>
       as.map((a) => {

@@ -30,6 +30,8 @@ async function donde(page: Page): Promise<string> {
       await new PantallaDocumento(page).esperarCarga();
       return `documento ${url.split('/').pop()}`;
     }
+    // "Atrás" may send the browser back to an earlier load's entry, which reloads the start
+    // document a moment later, with no event before it: a reading counts once it holds a while
     await page.waitForTimeout(250);
     const ahora = await page
       .evaluate(() => {

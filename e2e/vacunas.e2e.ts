@@ -285,6 +285,7 @@ describe('vaccine screens on a phone', () => {
       const caja = (await vacunas.boton(grupo, etiqueta).boundingBox())!;
       await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
       await page.mouse.down();
+      // held past the framework's 80 ms delay before it marks a pressed element
       await page.waitForTimeout(150);
       const pulsado = await vacunas.boton(grupo, etiqueta).evaluate((b) => ({
         onda: b.querySelector('.ripple-wave') !== null || b.closest('.caja-vacuna')!.querySelector('.ripple-wave') !== null,

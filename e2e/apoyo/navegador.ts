@@ -9,6 +9,8 @@ export interface AppAbierta {
   /** Every request that tried to leave localhost. */
   externas: string[];
   alertasSimples: string[];
+  /** Every uncaught error of the page, from its start. */
+  errores: string[];
 }
 
 /** One browser per test file; each `abrir()` is a fresh context (fresh storage). */
@@ -64,11 +66,15 @@ export function usarNavegador() {
         alertasSimples.push(d.message());
         void d.accept();
       });
-      page.on('pageerror', (e) => console.error('error de página:', e.message));
+      const errores: string[] = [];
+      page.on('pageerror', (e) => {
+        errores.push(e.message);
+        console.error('error de página:', e.message);
+      });
       if (preparar) await preparar(page);
       await page.goto(url + ruta);
       await page.waitForSelector(esperar);
-      return { page, externas, alertasSimples };
+      return { page, externas, alertasSimples, errores };
     },
   };
 }
