@@ -24,7 +24,7 @@ interface Definicion<C extends string, L extends string> {
 export type DefinicionDeTabla<C extends string, L extends string> = Definicion<C, L> &
   ({ tabla: TablaDeReferencia; filas?: undefined } | { tabla: string; filas: FilasDeTexto | (() => Filas) });
 
-export type OperacionesDeTabla<C extends string, L extends string> = Record<C | L, () => void>;
+type OperacionesDeTabla<C extends string, L extends string> = Record<C | L, () => void>;
 
 /** Defines the table, adds its create and fill to `webdb` and enters it in start-up. */
 export function tablaDeReferencia<C extends string, L extends string>(

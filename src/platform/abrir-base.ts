@@ -7,7 +7,7 @@ import type { ConexionSql } from './protocolo-sql';
 import { conexionPorMensajes } from './canal-sql';
 
 /** How long a worker has to open the engine before the page runs it itself. */
-export const PLAZO_TRABAJADOR_MS = 5000;
+const PLAZO_TRABAJADOR_MS = 5000;
 
 function enLaPagina(): Promise<ConexionSql> {
   return import('./motor-en-pagina').then((m) => m.conexionEnLaPagina());

@@ -9,7 +9,7 @@
 // document loaded that way takes up the depth of the entry the document replaced.
 import type { Router } from 'framework7/types';
 
-export const SEPARADOR = '#!';
+const SEPARADOR = '#!';
 
 /** The route a fresh load's address names ("#!/calendario_controles/calendario_control/"), if any. */
 export function pantallaPedida(hash: string): string | null {
@@ -56,7 +56,7 @@ function dejarSalida(salida: Salida): void {
 }
 
 /** How a fresh load of the start document stands in the history. */
-export interface Llegada {
+interface Llegada {
   /** Depth of this load's own entry, which shows the screen named after "#!/", or the menu. */
   profundidad: number;
   /** Whether the entry shows the menu and the named screen needs an entry of its own above it. */

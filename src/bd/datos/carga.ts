@@ -42,7 +42,7 @@ export function filasDeReferencia(tabla: TablaDeReferencia): string {
 }
 
 /** The red-flag catalogues; throws when they did not load. */
-export function datosDeCatalogo(): Catalogo {
+function datosDeCatalogo(): Catalogo {
   if (!catalogo) throw new Error('No se cargó el catálogo de banderas rojas');
   return catalogo;
 }

@@ -44,7 +44,6 @@ export interface FichaVacuna {
 // The font has no syringe: the dropper is the nearest glyph.
 export const ICONO_JERINGA = 'eyedropper_halffull';
 
-
 export const BANDA_CALENDARIO = `<div class="banda-vacunas">${icono('calendar')}<span>Calendario de Vacunas</span></div>`;
 
 function cajaVacuna({ boton, ficha, protege }: VacunaCalendario): string {
