@@ -86,7 +86,7 @@ export async function recortarFuente(woff2: Uint8Array, usados: ReadonlySet<stri
 
   const distintos = dibujadosDeOtroModo(ttf, datos, usados);
   if (distintos.length > 0) {
-    throw new Error(`La fuente de iconos recortada dibuja otra cosa que la entera para: ${distintos.sort().join(', ')}`);
+    throw new Error(`La fuente de iconos recortada dibuja otra cosa que la entera para: ${distintos.join(', ')}`);
   }
   return fontverter.convert(Buffer.from(datos), 'woff2');
 }

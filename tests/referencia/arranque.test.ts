@@ -12,7 +12,6 @@ import '../../src/bd/interpretacion_perimetro_craneano';
 import { init, llenadoFallido, tablasRegistradas, usarAbridor, webdb } from '../../src/logic/funciones';
 import { BaseSqlite as Base } from '../../src/platform/sql';
 import type { BaseSqlite, Fila } from '../../src/platform/sql';
-import { baseEnMemoria } from '../apoyo/base-en-memoria';
 import { PRIMER_DIA_POR_MEDIANA } from './filas-conocidas';
 import { TABLAS } from './datos';
 import { arrancar } from '../apoyo/arranque';
@@ -118,9 +117,8 @@ describe('a start without a database engine', () => {
     await sinMotor.colaVacia();
     const tablas = tablasRegistradas().map((t) => t.tabla);
     expect(tablas.filter((t) => !llenadoFallido(t))).toEqual([]);
-    usarAbridor(() => (db = baseEnMemoria()));
-    init();
-    await db.colaVacia();
+    // the later tests read the database of this working start
+    db = await arrancar();
     expect(tablas.filter((t) => llenadoFallido(t))).toEqual([]);
   });
 });
