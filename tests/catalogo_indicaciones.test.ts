@@ -236,6 +236,40 @@ describe('the visual-acuity test', () => {
   });
 });
 
+describe('the strabismus of the 6- and 8-month checks', () => {
+  const estrabismos = conTitulo('Estrabismo fijo (6 y 8 meses) o intermitente (8 meses)');
+
+  it('keeps its title in both bands', () => {
+    expect(claves(estrabismos)).toEqual([143, 169]);
+  });
+
+  it.each(estrabismos.map((f) => [f.id, f] as const))('key %i: refers an intermittent squint that persists after 4 to 6 months without waiting for 8 months', (_id, f) => {
+    const persistente = clausulas(f.acciones).filter((c) => /intermitente que persiste después de los 4 a 6 meses/.test(c));
+    expect(persistente).toHaveLength(1);
+    expect(persistente[0]).toMatch(/también se deriva a oftalmólogo, sin esperar a los 8 meses/);
+  });
+});
+
+describe('the autism questionnaire in the red flags', () => {
+  const todas = () => [...catalogo, ...nutricional, ...saludBucal];
+  const conCuestionario = catalogo.filter((f) => /M-CHAT/.test(f.acciones));
+  /** Days in 30 months: the questionnaire's last valid age. */
+  const TREINTA_MESES = Math.round(30 * 30.4375);
+
+  it('names only the revised questionnaire with its follow-up interview, in every table', () => {
+    expect(todas().filter((f) => /M-CHAT(?!-R\/F)/.test(f.acciones)).map((f) => f.id)).toEqual([]);
+    expect(claves(conCuestionario)).toEqual([191, 217, 240]);
+  });
+
+  // Every child has it at 18 and 24 months: a sign found at the visit sends back to it.
+  it.each(conCuestionario.map((f) => [f.id, f] as const))('key %i: reviews the questionnaire already done, or applies it if it was not', (_id, f) => {
+    expect(comoSeVe(f.acciones)).toMatch(/revisar \(o aplicar, si no se hizo\) el cuestionario M-CHAT-R\/F/);
+    if (Number(f.periodo_termino) > TREINTA_MESES) {
+      expect(comoSeVe(f.acciones)).toMatch(/si tiene hasta 30\s+meses; después no es válido: ante señales de alerta de autismo, derivar a médico/);
+    }
+  });
+});
+
 describe('the nutrition consultation at 3 years and 6 months (key 4)', () => {
   it('refers to a physician at once when the chronic-disease risk guideline is altered', () => {
     const pauta = lineas(fila(4, nutricional).acciones).find((c) => /pauta de factores de riesgo/.test(c));
@@ -373,5 +407,34 @@ describe('the dental-emergency title', () => {
     expect(fila(8, saludBucal).bandera_roja).toBe(fila(196).bandera_roja);
     for (const f of traumas) expect(leerEntidades(f.bandera_roja)).toBe(TOPICO);
     expect(TOPICO.length).toBeLessThanOrEqual(93);
+  });
+});
+
+describe('an avulsed tooth', () => {
+  const escolares = conTitulo('Traumatismo dental, pulpitis, flegmones, complicaciones tras una extracción o caries dolorosa').filter(
+    (f) => Number(f.periodo_inicio) >= 1825,
+  );
+
+  it('is dealt with in the dental-emergency row of every band from 5 to 9 years', () => {
+    expect(claves(escolares)).toEqual([345, 380, 415, 450, 485]);
+  });
+
+  it.each(escolares.map((f) => [f.id, f] as const))(
+    'key %i: a permanent tooth is replanted at once, else carried in milk or saline, saliva only in a container; a milk tooth is not replanted',
+    (_id, f) => {
+      const texto = comoSeVe(f.acciones).replace(/\s+/g, ' ');
+      const reimplantar = texto.search(/diente definitivo y el niño o niña coopera, reimplantarlo de inmediato en su lugar, tomándolo por la corona sin tocar la raíz/);
+      const respaldo = texto.search(/si no es posible, llevarlo en leche o suero \(o en un recipiente con saliva; no dentro de la boca\)/);
+      expect(reimplantar).toBeGreaterThanOrEqual(0);
+      expect(respaldo).toBeGreaterThan(reimplantar);
+      expect(texto).toMatch(/acudir de inmediato/);
+      expect(texto).toMatch(/Si es un diente de leche, no reimplantarlo/);
+    },
+  );
+
+  it('is never carried in the child\'s mouth, in any of the three tables', () => {
+    const todas = [...catalogo, ...nutricional, ...saludBucal];
+    const saliva = todas.filter((f) => /saliva/.test(comoSeVe(f.acciones)));
+    for (const f of saliva) expect(comoSeVe(f.acciones), `clave ${f.id}`).toMatch(/recipiente con saliva; no dentro de la boca/);
   });
 });

@@ -117,10 +117,37 @@ describe('head circumference: the app judges it at the height-age, the worker pl
       expect(filas[0]![1]).toMatch(/edad talla.*percentiles 5 y 95.*No reemplaza el perímetro craneano para la edad/);
       const apartado = doc(nombre).apartados.find((a) => a.pasajes.some((p) => p.startsWith('Perímetro craneano | ')))!;
       expect(apartado.pasajes.join('\n')).toMatch(
-        /Grafique siempre el perímetro craneano en la curva de la OMS para la edad \(corregida en el prematuro\), aunque la aplicación muestre «Perímetro Craneano Normal»/,
+        /Grafique siempre el perímetro craneano en la curva de la OMS para la edad( \(corregida en el prematuro\))?, aunque la aplicación muestre «Perímetro Craneano Normal»/,
       );
     },
   );
+
+  // The height-age moves with the length both ways: a short infant's is younger, a tall one's older.
+  it.each([
+    ...CALENDARIO_HASTA_18_MESES.map((n) => [n, /^Grafique siempre el perímetro craneano/, 'longitud'] as const),
+    ['evaluacion_nutricional', /^Grafique siempre el perímetro craneano también para la edad/, 'talla'] as const,
+  ])('%s warns that a normal rating can hide a microcephaly when short and a macrocephaly when tall', (nombre, donde, medida) => {
+    const pasaje = pasajeCon(nombre, donde);
+    expect(pasaje).toMatch(new RegExp(`de ${medida} baja, la edad talla es menor que su edad y una microcefalia`));
+    expect(pasaje).toMatch(new RegExp(`en uno de ${medida} alta, la edad talla es mayor y una macrocefalia[^.;]*también puede aparecer como (normal|«Perímetro Craneano Normal»)`));
+  });
+
+  // The WHO curves start at term: a preterm infant is plotted on a preterm curve until 40 weeks.
+  it.each(['diada', '1_mes', 'lactante_menor'])(
+    '%s plots the preterm infant on the preterm curve the norm names until 40 weeks, then on WHO\'s at corrected age',
+    (nombre) => {
+      const pasaje = pasajeCon(nombre, /^En el prematuro, hasta las 40 semanas de gestación corregida/);
+      expect(pasaje).toMatch(/grafique el peso, la longitud y el perímetro craneano en la curva del prematuro que indique la norma/);
+      expect(pasaje).toMatch(/después, en las de la OMS con la edad corregida/);
+      expect(pasajes(nombre).join('\n')).not.toMatch(/curva de la OMS para la edad \(corregida en el prematuro\)/);
+    },
+  );
+
+  it('evaluacion_nutricional does not rate the preterm infant with the app before 40 weeks', () => {
+    expect(pasajeCon('evaluacion_nutricional', /cumplió 40 semanas de gestación/)).toMatch(
+      /Antes de cumplirlas, no use la calificación de la aplicación: grafíquelo en la curva del prematuro que indique la norma/,
+    );
+  });
 
   it('evaluacion_nutricional asks for the plot for age whatever the result, not only when it is abnormal', () => {
     const apartado = doc('evaluacion_nutricional').apartados.find((a) => a.titulo.startsWith('Perímetro craneano (menores de 3 años)') && a.pasajes.some((p) => /edad talla/.test(p)))!;
@@ -132,7 +159,8 @@ describe('head circumference: the app judges it at the height-age, the worker pl
 
 describe('vitamin D and iron supplements: which, from what age, until when, for whom', () => {
   it.each([
-    ['1_mes', 'vitamin D', /^Suplementos:/, [/vitamina D todos los días desde el primer mes hasta los 12 meses si es amamantado o recibe menos de un litro diario de fórmula/]],
+    ['diada', 'vitamin D', /^Vitamina D:/, [/el lactante amamantado o que recibe menos de un litro diario de fórmula la recibe todos los días desde el primer mes hasta los 12 meses/]],
+    ['1_mes', 'vitamin D', /^Suplementos:/, [/vitamina D todos los días desde el primer mes, como indica la norma vigente, hasta los 12 meses si es amamantado o recibe menos de un litro diario de fórmula/]],
     ['1_mes', 'iron', /^Suplementos:/, [/prematuro o de bajo peso al nacer reciba además hierro desde el primer mes hasta los 12 meses/]],
     ['lactante_menor', 'vitamin D', /^Vitamina D:/, [/todos los días desde el primer mes hasta los 12 meses/, /si es amamantado o recibe menos de un litro diario de fórmula/]],
     [
@@ -141,13 +169,28 @@ describe('vitamin D and iron supplements: which, from what age, until when, for 
       /^Hierro:/,
       [
         /desde los 4 meses, el lactante con lactancia materna exclusiva o predominante recibe un suplemento de hierro/,
-        /hasta que coma a diario alimentos ricos en hierro \(habitualmente hasta los 12 meses\)/,
-        /el prematuro o de bajo peso al nacer lo recibe desde el primer mes/,
+        /recibe un suplemento de hierro hasta los 12 meses \(o lo que indique la norma\)/,
+        /el prematuro o de bajo peso al nacer lo recibe desde el primer mes hasta los 12 meses/,
       ],
     ],
   ] as const)('%s states the %s supplement with its ages and whom it is for', (nombre, _suplemento, donde, partes) => {
     const pasaje = pasajeCon(nombre, donde);
     for (const parte of partes) expect(pasaje).toMatch(parte);
+  });
+
+  // Guides differ on the start (the first days or the first month): the start given is the norm's.
+  it.each([
+    ['diada', /^Vitamina D:/],
+    ['1_mes', /^Suplementos:/],
+    ['lactante_menor', /^Vitamina D:/],
+  ] as const)('%s gives the vitamin D start as the norm\'s', (nombre, donde) => {
+    expect(pasajeCon(nombre, donde)).toMatch(/(según|como indica) la norma vigente[^.]*desde el primer mes|desde el primer mes, como indica la norma vigente/);
+  });
+
+  it('lactante_menor gives the iron supplement one end point, the same for the breastfed and the preterm infant', () => {
+    const hierro = pasajeCon('lactante_menor', /^Hierro:/);
+    expect(hierro).not.toMatch(/hasta que/);
+    expect([...hierro.matchAll(/hasta (los \d+ meses)/g)].map((m) => m[1])).toEqual(['los 12 meses', 'los 12 meses']);
   });
 
   it.each(['1_mes', 'lactante_menor'])('%s gives no dose and leaves product and dose to the national norm', (nombre) => {
@@ -166,13 +209,41 @@ describe('vitamin D and iron supplements: which, from what age, until when, for 
 describe('autism screening: M-CHAT-R/F for every child at 18 and 24 months', () => {
   it.each([
     ['lactante_mayor', /^18 meses:/, [/a todos/, /válido de 16 a 30 meses/, /si hay dudas en el lenguaje o en la interacción social/]],
-    ['preescolar', /^2 años:/, [/a todos/, /aunque a los 18 meses haya sido normal/, /hasta los 30 meses, si hay dudas en el lenguaje o en la interacción social/]],
+    [
+      'preescolar',
+      /^2 años:/,
+      [
+        /a todos/,
+        /aunque a los 18 meses haya sido normal/,
+        // the 2-year check runs to 35 months; the questionnaire is valid to 30
+        /el M-CHAT-R\/F si tiene hasta 30 meses/,
+        /después de los 30 meses no es válido: ante señales de alerta de autismo[^.]*, derive a médico/,
+      ],
+    ],
     ['evaluacion_psicosocial', /^18 y 24 meses \|/, [/a todos/, /entre 16 y 30 meses si hay alteración del lenguaje o de la interacción social/]],
   ] as const)('%s screens every child with the M-CHAT-R/F and gives its follow-up and referral rule', (nombre, donde, partes) => {
     const pasaje = pasajeCon(nombre, new RegExp(`${donde.source}.*M-CHAT-R/F`));
     for (const parte of partes) expect(pasaje).toMatch(parte);
     expect(pasaje).toMatch(/3 a 7[^;:]*[:,] entrevista de seguimiento/);
-    expect(pasaje).toMatch(/8 o más, o positivo tras la entrevista: (derive a )?médico para evaluación diagnóstica y (a )?estimulación, sin esperar el diagnóstico/);
+    expect(pasaje).toMatch(
+      /8 o más, o positivo tras la entrevista \(2 o más puntos en la entrevista\): (derive a )?médico para evaluación diagnóstica y (a )?estimulación, sin esperar el diagnóstico/,
+    );
+  });
+
+  it.each(NOMBRES)('%s says what a positive follow-up interview is wherever it names one', (nombre) => {
+    for (const p of pasajes(nombre)) {
+      for (const m of p.matchAll(/positivo tras la entrevista(.{0,40})/g)) expect(m[1]).toMatch(/^ \(2 o más puntos en la entrevista\)/);
+    }
+  });
+
+  // A sign found at the visit sends the worker back to the questionnaire every child already had.
+  it.each([
+    ['preescolar', /^Pauta breve alterada \(2 años\) \|/, /revisar \(o aplicar, si no se hizo y tiene hasta 30 meses\) el M-CHAT-R\/F/],
+    ['lactante_mayor', /^Retraso en lenguaje y área social \|/, /revisar, o aplicar si no se hizo, el M-CHAT-R\/F/],
+  ] as const)('%s: the red-flag row reviews the questionnaire rather than applying it to some', (nombre, fila, revision) => {
+    const pasaje = pasajeCon(nombre, fila);
+    expect(pasaje).toMatch(revision);
+    expect(pasaje).not.toMatch(/M-CHAT-R\/F si se alter/);
   });
 
   it.each(NOMBRES)('%s names only the revised questionnaire with its follow-up interview', (nombre) => {
@@ -192,12 +263,18 @@ describe('autism screening: M-CHAT-R/F for every child at 18 and 24 months', () 
   });
 });
 
-describe('strabismus: the documents keep the red-flag catalogue\'s rule', () => {
-  it.each([
-    ['lactante_medio', /^Estrabismo fijo \(6 y 8 meses\) o intermitente \(desde los 8 meses\) \|/],
-    ['evaluacion_oftalmologica', /Desde los 8 meses, todo estrabismo, constante o intermitente, debe ser evaluado/],
-  ] as const)('%s', (nombre, regla) => {
-    pasajesCon(nombre, regla);
+describe('strabismus: an intermittent squint that persists after 4 to 6 months is referred too', () => {
+  const PERSISTENTE = /intermitente que persiste después de los 4 a 6 meses/;
+
+  it.each(['lactante_medio', 'evaluacion_oftalmologica'])('%s refers it to the ophthalmologist', (nombre) => {
+    for (const p of pasajesCon(nombre, PERSISTENTE)) expect(p).toMatch(/oftalmólogo/);
+  });
+
+  it.each(NOMBRES)('%s: no subsection refers the intermittent squint only from 8 months', (nombre) => {
+    for (const a of doc(nombre).apartados) {
+      const texto = a.pasajes.join('\n');
+      if (/desde los 8 meses[^.|]*intermitente|intermitente[^.|]*desde los 8 meses/i.test(texto)) expect(texto, `${nombre} · ${a.titulo}`).toMatch(PERSISTENTE);
+    }
   });
 });
 
@@ -266,12 +343,14 @@ describe('other statements made exact', () => {
   it.each([
     ['evaluacion_bucal', /^Diente definitivo que se salió por completo \|/],
     ['escolar', /si se salió un diente definitivo/],
-  ] as const)('%s offers replanting an avulsed permanent tooth first, milk as the fallback', (nombre, donde) => {
+  ] as const)('%s offers replanting an avulsed permanent tooth first, milk or saline as the fallback, saliva only in a container', (nombre, donde) => {
     const pasaje = pasajeCon(nombre, donde);
     const reimplantar = pasaje.search(/reimplantarlo de inmediato/);
-    const respaldo = pasaje.search(/si no es posible, llevarlo en leche, suero o saliva/);
+    const respaldo = pasaje.search(/si no es posible, llevarlo en leche o suero \(o en un recipiente con saliva; no dentro de la boca/);
     expect(reimplantar).toBeGreaterThanOrEqual(0);
     expect(respaldo).toBeGreaterThan(reimplantar);
+    // a small child carrying the tooth in the mouth may swallow or inhale it
+    expect(pasaje).not.toMatch(/(leche|suero),? (o )?saliva/);
   });
 
   it('bucal_2_4_anios warns that the screen has no oral-health red flags at 3 and 5 years, where no band holds the age', () => {
@@ -334,7 +413,8 @@ describe('the printed documents carry the corrected statements', () => {
   });
 
   it.each([
-    ['diada', 'Grafique siempre el perímetro craneano en la curva de la OMS para la edad (corregida en el prematuro)', true],
+    ['diada', 'en la curva del prematuro que indique la norma (por ejemplo, INTERGROWTH-21st)', true],
+    ['diada', 'una macrocefalia (≥ +2 DE) también puede aparecer como normal', true],
     ['lactante_menor', 'desde los 4 meses, el lactante con lactancia materna exclusiva o predominante recibe un suplemento de hierro', true],
     ['lactante_mayor', 'el cuestionario M-CHAT-R/F de señales de autismo', true],
     ['toma_presion_arterial', 'las categorías del Cuarto Informe', true],

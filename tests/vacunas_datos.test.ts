@@ -172,10 +172,23 @@ describe('what the vaccine screens tell the health worker', () => {
     ['vacuna_bcg', 'the site uncovered, or under a loose dry gauze while it discharges', /No se cubre con parches ni vendajes apretados; si supura, puede cubrirse con una gasa seca y suelta, no adhesiva, hasta que seque/],
     ['vacunas', 'newborn doses given in the maternity, school doses at school', /al nacer, en la maternidad; en la infancia, en los vacunatorios de atención primaria \(APS\), y en la edad escolar, en el establecimiento educacional/],
     ['vacunas', 'the newborn hepatitis B dose, under 2000 g by the norm', /hepatitis B del recién nacido se administra idealmente en las primeras 24 horas; si pesa menos de 2000 g, se sigue la norma vigente/],
-    ['vacunas', 'immunoglobulin within 12 hours for the child of a mother with hepatitis B, whatever the weight', /inmunoglobulina específica en las primeras 12 horas, cualquiera sea su peso/],
+    [
+      'vacunas',
+      'immunoglobulin within 12 hours for the child of an HBsAg-positive mother, whatever the weight',
+      /madre con antígeno de superficie de la hepatitis B \(HBsAg\) positivo recibe además inmunoglobulina específica en las primeras 12 horas, cualquiera sea su peso/,
+    ],
+    ['vacunas', 'immunoglobulin within 12 hours too under 2000 g when the mother\'s HBsAg is unknown', /si el HBsAg de la madre es desconocido, también la recibe en ese plazo el que pesa menos de 2000 g/],
     ['vacunas', 'campaign vaccines such as the yearly influenza vaccine', /vacunas de campaña, como la de la influenza cada año/],
   ])('%s: %s', (ruta, _que, dice) => {
     expect(texto(ruta)).toMatch(dice);
+  });
+
+  it('the pentavalent screen gives one threshold for the fever that counts as an adverse reaction, 40,5 °C, in its reactions and its precautions', () => {
+    const f = ficha('vacuna_pentavalente');
+    const textos = [...bloques(f.reacciones.adversas), ...bloques(f.contraindicaciones.texto)];
+    const umbrales = textos.flatMap((t) => [...t.matchAll(/fiebre de ([\d,]+) ?°C/gi)].map((m) => m[1]));
+    expect(umbrales.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(umbrales)).toEqual(new Set(['40,5']));
   });
 
   it.each([
@@ -185,6 +198,7 @@ describe('what the vaccine screens tell the health worker', () => {
     ['the BCG site both left uncovered and covered', /no cubrirla con vendajes|cubrirla con una gasa/],
     ['the BCG as the only vaccine that depends on weight', /Solo la BCG depende/],
     ['an unquantified share of paralytic polio', /una parte produce una parálisis/],
+    ['a mother "with hepatitis B" without naming her HBsAg', /madre con hepatitis B/],
   ])('no vaccine screen says %s', (_que, patron) => {
     expect(todas().filter((r) => patron.test(texto(r)))).toEqual([]);
   });
