@@ -246,7 +246,9 @@ describe('the strabismus of the 6- and 8-month checks', () => {
   it.each(estrabismos.map((f) => [f.id, f] as const))('key %i: refers an intermittent squint that persists after 4 to 6 months without waiting for 8 months', (_id, f) => {
     const persistente = clausulas(f.acciones).filter((c) => /intermitente que persiste después de los 4 a 6 meses/.test(c));
     expect(persistente).toHaveLength(1);
-    expect(persistente[0]).toMatch(/también se deriva a oftalmólogo, sin esperar a los 8 meses/);
+    expect(persistente[0]).toMatch(/^Derivar a oftalmólogo .*sin esperar a los 8 meses/);
+    // no clause may still hold the intermittent squint back until 8 months
+    expect(clausulas(f.acciones).join(' ')).not.toMatch(/desde los 8 meses, también el intermitente/);
   });
 });
 
