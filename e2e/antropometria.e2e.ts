@@ -46,7 +46,7 @@ describe('anthropometric assessment through its screens', () => {
     expect(await a.diagnosticos()).toEqual({
       DiagnosticoNutricionalIntegrado: { texto: 'Eutrofia', color: VERDE },
       DiagnosticoEstatural: { texto: 'Talla normal', color: VERDE },
-      DiagnosticoPerimetroCraneano: { texto: 'Sin medición', color: GRIS },
+      DiagnosticoPerimetroCraneano: { texto: 'El perímetro craneano no se pudo evaluar: falta la medición.', color: GRIS },
     });
   });
 
@@ -86,7 +86,7 @@ describe('anthropometric assessment through its screens', () => {
       DiagnosticoEstatural: { texto: 'Talla normal', color: VERDE },
       DiagnosticoPerimetroCintura: { texto: 'se Sospecha Síndrome Metabólico', color: AMBAR },
       DiagnosticoPresionSistolica: { texto: 'Hipertensión etapa 2', color: ROJO },
-      DiagnosticoPresionDiastolica: { texto: 'Sin medición', color: GRIS },
+      DiagnosticoPresionDiastolica: { texto: 'La Presión Diastólica no se pudo evaluar: falta la medición.', color: GRIS },
     });
   });
 

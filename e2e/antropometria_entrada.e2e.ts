@@ -2,7 +2,7 @@
 // results that say why they are empty.
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { abrirEvaluacion, haceDias, VERDE, GRIS } from './paginas/antropometria';
+import { abrirEvaluacion, haceDias, GRIS } from './paginas/antropometria';
 
 const nav = usarNavegador();
 const abrir = () => abrirEvaluacion(nav);
@@ -73,33 +73,19 @@ describe('ages the references do not cover', () => {
   });
 });
 
-describe('empty results say why', () => {
-  it('a block whose measurement was not taken says "Sin medición" in place of its sentence', async () => {
-    const { a } = await abrir();
-    await a.comenzar(haceDias(200), 'Mujer');
-    await a.medir({ talla: '65' });
-    await a.calcular();
-    expect(await a.diagnosticos()).toEqual({
-      DiagnosticoNutricionalIntegrado: { texto: 'Sin medición', color: GRIS },
-      DiagnosticoEstatural: { texto: 'Talla normal', color: VERDE },
-      DiagnosticoPerimetroCraneano: { texto: 'Sin medición', color: GRIS },
-    });
-    expect(await a.fraseVisible('diagnosticonutricional')).toBe(false);
-    expect(await a.fraseVisible('diagnosticoestatural')).toBe(true);
-    expect(await a.shell.actual().locator('#diagnosticonutricional').innerText()).toBe('Sin medición');
-  });
-
-  it('weight, head circumference and BMI typed without a length: "Falta la talla para evaluar"', async () => {
+describe('empty results say, in a sentence of their own, what could not be judged and why', () => {
+  it('without a length: the weight, the stature and the head circumference each say what is missing', async () => {
     const { a } = await abrir();
     await a.comenzar(haceDias(500), 'Hombre');
     await a.medir({ peso: '9', pcraneano: '46' });
     await a.calcular();
     expect(await a.diagnosticos()).toEqual({
-      DiagnosticoNutricionalIntegrado: { texto: 'Falta la talla para evaluar', color: GRIS },
-      DiagnosticoEstatural: { texto: 'Sin medición', color: GRIS },
-      DiagnosticoPerimetroCraneano: { texto: 'Falta la talla para evaluar', color: GRIS },
+      DiagnosticoNutricionalIntegrado: { texto: 'El Estado Nutricional no se pudo evaluar: falta la talla.', color: GRIS },
+      DiagnosticoEstatural: { texto: 'El Diagnóstico Estatural no se pudo evaluar: falta la talla.', color: GRIS },
+      DiagnosticoPerimetroCraneano: { texto: 'El perímetro craneano no se pudo evaluar: falta la talla.', color: GRIS },
     });
-    expect(await a.fraseVisible('diagnosticonutricional')).toBe(true);
+    expect(await a.lectura('diagnosticonutricional')).toBe('El Estado Nutricional no se pudo evaluar: falta la talla.');
+    expect(await a.fraseVisible('diagnosticonutricional')).toBe(false);
 
     await a.shell.abrirPanelIzquierdo();
     await a.shell.entradaIzquierda('Calculo Antropometrico');
@@ -107,21 +93,61 @@ describe('empty results say why', () => {
     await a.comenzar(haceDias(3650), 'Mujer');
     await a.medir({ peso: '40' });
     await a.calcular();
-    expect((await a.diagnosticos()).DiagnosticoNutricionalIntegradoIMC).toEqual({ texto: 'Falta la talla para evaluar', color: GRIS });
+    expect(await a.lectura('diagnosticonutricionalimc')).toBe('El Estado Nutricional según el IMC no se pudo evaluar: falta la talla.');
   });
 
-  it('blood pressures typed without a height: both pressure spans say "Falta la talla para evaluar", under the sentence', async () => {
+  it('blood pressures typed without a height: each pressure says so in a sentence of its own', async () => {
     const { a } = await abrir();
     await a.comenzar(haceDias(1700), 'Hombre');
     await a.medir({ peso: '16', psistolica: '120', pdiastolica: '70' });
     await a.calcular();
     expect(await a.bloquesVisibles()).toContain('BloquePresionSanguinea');
-    const d = await a.diagnosticos();
-    expect([d.DiagnosticoPresionSistolica, d.DiagnosticoPresionDiastolica]).toEqual([
-      { texto: 'Falta la talla para evaluar', color: GRIS },
-      { texto: 'Falta la talla para evaluar', color: GRIS },
-    ]);
-    const bloque = (await a.shell.actual().locator('#BloquePresionSanguinea').innerText()).replace(/\s+/g, ' ');
-    expect(bloque).toMatch(/La Presión Arterial Sistólica obtenida indica FALTA LA TALLA PARA EVALUAR y la Presión Diastólica indica FALTA LA TALLA PARA EVALUAR/i);
+    expect(await a.lectura('BloquePresionSanguinea')).toBe(
+      'La Presión Arterial Sistólica no se pudo evaluar: falta la talla.\nLa Presión Diastólica no se pudo evaluar: falta la talla.',
+    );
+    expect((await a.diagnosticos()).DiagnosticoPresionSistolica?.color).toBe(GRIS);
+  });
+
+  it('with a height: every diagnosis keeps its sentence word for word', async () => {
+    const { a } = await abrir();
+    await a.comenzar(haceDias(1700), 'Hombre');
+    await a.medir({ talla: '105', peso: '17', psistolica: '100', pdiastolica: '60' });
+    await a.calcular();
+    expect(await a.lectura('diagnosticonutricional')).toBe('El Diagnóstico Nutricional Integrado del niño/niña es un Estado Nutricional de EUTROFIA');
+    expect(await a.lectura('diagnosticoestatural')).toBe('El Diagnóstico Estatural del niño/niña es de TALLA NORMAL');
+    expect(await a.lectura('BloquePresionSanguinea')).toBe(
+      'La Presión Arterial Sistólica obtenida indica PRESIÓN NORMAL y la Presión Diastólica indica PRESIÓN NORMAL',
+    );
+  });
+
+  it('without a head circumference: its block says so, and the diagnoses beside it keep their sentences', async () => {
+    const { a } = await abrir();
+    await a.comenzar(haceDias(200), 'Mujer');
+    await a.medir({ talla: '65', peso: '7' });
+    await a.calcular();
+    expect(await a.lectura('BloquePerimetroCraneano')).toBe('El perímetro craneano no se pudo evaluar: falta la medición.');
+    expect(await a.diagnosticos()).toMatchObject({ DiagnosticoPerimetroCraneano: { color: GRIS } });
+    expect(await a.lectura('diagnosticoestatural')).toBe('El Diagnóstico Estatural del niño/niña es de TALLA NORMAL');
+    expect(await a.lectura('diagnosticonutricional')).toMatch(/^El Diagnóstico Nutricional Integrado del niño\/niña es un Estado Nutricional de [A-ZÁÉÍÓÚÑ ]+$/);
+  });
+
+  it('nothing measured: each block says what is missing, in place of its sentence', async () => {
+    const { a } = await abrir();
+    await a.comenzar(haceDias(200), 'Mujer');
+    await a.calcular();
+    expect(await a.lectura('diagnosticonutricional')).toBe('El Estado Nutricional no se pudo evaluar: falta el peso.');
+    expect(await a.lectura('diagnosticoestatural')).toBe('El Diagnóstico Estatural no se pudo evaluar: falta la talla.');
+    expect(await a.fraseVisible('diagnosticoestatural')).toBe(false);
+  });
+
+  it.each([
+    [{ psistolica: '100' }, 'La Presión Arterial Sistólica obtenida indica PRESIÓN NORMAL\nLa Presión Diastólica no se pudo evaluar: falta la medición.'],
+    [{ pdiastolica: '60' }, 'La Presión Arterial Sistólica no se pudo evaluar: falta la medición.\nLa Presión Diastólica indica PRESIÓN NORMAL'],
+  ])('one pressure of two (%j): the other says it was not measured, and the one given reads as a sentence', async (presion, lectura) => {
+    const { a } = await abrir();
+    await a.comenzar(haceDias(1700), 'Hombre');
+    await a.medir({ talla: '105', peso: '17', ...presion });
+    await a.calcular();
+    expect(await a.lectura('BloquePresionSanguinea')).toBe(lectura);
   });
 });

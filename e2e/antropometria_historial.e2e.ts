@@ -101,7 +101,7 @@ describe('going back and calculating again', () => {
     expect(await a.diagnosticos()).toEqual({
       DiagnosticoNutricionalIntegrado: { texto: 'Desnutrición', color: ROJO },
       DiagnosticoEstatural: primera.DiagnosticoEstatural,
-      DiagnosticoPerimetroCraneano: { texto: 'Sin medición', color: GRIS },
+      DiagnosticoPerimetroCraneano: { texto: 'El perímetro craneano no se pudo evaluar: falta la medición.', color: GRIS },
     });
   });
 

@@ -86,7 +86,7 @@ describe('red-flag search, list and detail', () => {
     await banderas.abrirSenal(indice);
     const acciones = (await banderas.bloquesDetalle())[4]!.replace(/\s+/g, ' ');
     const muyAlta = acciones.indexOf(
-      'Si la presión supera en 30 mm Hg o más el percentil 95 (en el adolescente, 180/120 mm Hg o más), derivar de inmediato al servicio de urgencia aunque no haya síntomas.',
+      'Si la presión supera en 30 mm Hg o más el percentil 95 (vea la tabla en la pantalla «Toma de Presión Arterial»), derivar de inmediato al servicio de urgencia aunque no haya síntomas.',
     );
     expect(muyAlta).toBeGreaterThanOrEqual(0);
     expect(muyAlta).toBeLessThan(acciones.indexOf('7 días'));

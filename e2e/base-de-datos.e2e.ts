@@ -98,9 +98,9 @@ describe('a database worker that fails', () => {
     const linea = a.shell.actual().locator('.resultado-evaluacion [role="alert"]', { hasText: 'No se pudo consultar' });
     expect((await linea.innerText()).trim()).toBe(NO_SE_PUDO_CONSULTAR);
     expect(await a.diagnosticos()).toMatchObject({
-      DiagnosticoNutricionalIntegrado: { texto: 'No se pudo consultar la base de datos' },
-      DiagnosticoEstatural: { texto: 'No se pudo consultar la base de datos' },
-      DiagnosticoPerimetroCraneano: { texto: 'No se pudo consultar la base de datos' },
+      DiagnosticoNutricionalIntegrado: { texto: 'El Estado Nutricional no se pudo evaluar: falló la consulta a la base de datos.' },
+      DiagnosticoEstatural: { texto: 'El Diagnóstico Estatural no se pudo evaluar: falló la consulta a la base de datos.' },
+      DiagnosticoPerimetroCraneano: { texto: 'El perímetro craneano no se pudo evaluar: falló la consulta a la base de datos.' },
     });
 
     await page.locator('.page-current a[href="/index/"]').first().click();

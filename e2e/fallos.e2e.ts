@@ -12,7 +12,13 @@ import { Shell } from './paginas/shell';
 
 const nav = usarNavegador();
 
-const NO_CARGADA = 'No se pudo cargar la tabla de referencia';
+/** What assessment A's three diagnoses say when their tables could not be loaded. */
+const NO_CARGADAS = {
+  DiagnosticoNutricionalIntegrado: 'El Estado Nutricional no se pudo evaluar: no se cargó la tabla de referencia.',
+  DiagnosticoEstatural: 'El Diagnóstico Estatural no se pudo evaluar: no se cargó la tabla de referencia.',
+  DiagnosticoPerimetroCraneano: 'El perímetro craneano no se pudo evaluar: no se cargó la tabla de referencia.',
+};
+const NO_CARGADA = /no se cargó la tabla de referencia/;
 
 /** Serves the files `archivo` matches cut to half their length. */
 const cortar = (archivo: RegExp) => async (page: Page) => {
@@ -71,10 +77,10 @@ describe('a data file that fails to load', () => {
     await banderas.esperarLista();
     const lista = await banderas.textoLista();
     if (parte === 'las tablas de crecimiento') {
-      expect(d).toEqual({ DiagnosticoNutricionalIntegrado: NO_CARGADA, DiagnosticoEstatural: NO_CARGADA, DiagnosticoPerimetroCraneano: NO_CARGADA });
+      expect(d).toEqual(NO_CARGADAS);
       expect((await banderas.senales()).length).toBeGreaterThan(0);
     } else {
-      expect(Object.values(d)).not.toContain(NO_CARGADA);
+      expect(Object.values(d).filter((t) => NO_CARGADA.test(t))).toEqual([]);
       expect(Object.keys(d)).toHaveLength(3);
       expect(lista).toBe('No se pudo cargar el catálogo de banderas rojas');
     }
@@ -87,11 +93,7 @@ describe('a reference table that could not be loaded', () => {
     const { page } = await nav.abrir('', { bloquear: /\.wasm$/ });
     const a = new Antropometria(page);
     await a.cerrarAlerta();
-    expect(await evaluacionA(page)).toEqual({
-      DiagnosticoNutricionalIntegrado: NO_CARGADA,
-      DiagnosticoEstatural: NO_CARGADA,
-      DiagnosticoPerimetroCraneano: NO_CARGADA,
-    });
+    expect(await evaluacionA(page)).toEqual(NO_CARGADAS);
   });
 
   it('one table whose fill failed: only the diagnosis read from it says so, the others show', async () => {
@@ -113,9 +115,9 @@ describe('a reference table that could not be loaded', () => {
     expect(alertasSimples).toHaveLength(1);
     expect(alertasSimples[0]).toMatch(/^Hay un error: /);
     expect(Object.keys(d).sort()).toEqual(['DiagnosticoEstatural', 'DiagnosticoNutricionalIntegrado', 'DiagnosticoPerimetroCraneano']);
-    expect(d.DiagnosticoEstatural).toBe(NO_CARGADA);
-    expect(d.DiagnosticoNutricionalIntegrado).not.toBe(NO_CARGADA);
-    expect(d.DiagnosticoPerimetroCraneano).not.toBe(NO_CARGADA);
+    expect(d.DiagnosticoEstatural).toBe(NO_CARGADAS.DiagnosticoEstatural);
+    expect(d.DiagnosticoNutricionalIntegrado).not.toMatch(NO_CARGADA);
+    expect(d.DiagnosticoPerimetroCraneano).not.toMatch(NO_CARGADA);
   });
 });
 

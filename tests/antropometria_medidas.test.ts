@@ -97,23 +97,22 @@ describe('what an empty result block says once every lookup has run', () => {
     return textosFaltantes(med, bloquesPorEdad(edadesDesdeDias(dias), hayPresion), new Set(escritos), new Map(Object.entries(sinTabla)));
   };
 
-  it('a block whose measurement was not taken says "Sin medición" in place of its sentence', () => {
+  it('a block whose measurement was not taken says "Sin medición"', () => {
     expect(faltantes(200, {})).toEqual([
-      { span: 'DiagnosticoNutricionalIntegrado', texto: SIN_MEDICION, sinFrase: true },
-      { span: 'DiagnosticoEstatural', texto: SIN_MEDICION, sinFrase: true },
-      { span: 'DiagnosticoPerimetroCraneano', texto: SIN_MEDICION, sinFrase: true },
+      { span: 'DiagnosticoNutricionalIntegrado', texto: SIN_MEDICION },
+      { span: 'DiagnosticoEstatural', texto: SIN_MEDICION },
+      { span: 'DiagnosticoPerimetroCraneano', texto: SIN_MEDICION },
     ]);
     expect(faltantes(3650, { talla: 140 }, ['DiagnosticoEstatural'])).toEqual([
-      { span: 'DiagnosticoNutricionalIntegradoIMC', texto: SIN_MEDICION, sinFrase: true },
-      { span: 'DiagnosticoPerimetroCintura', texto: SIN_MEDICION, sinFrase: true },
+      { span: 'DiagnosticoNutricionalIntegradoIMC', texto: SIN_MEDICION },
+      { span: 'DiagnosticoPerimetroCintura', texto: SIN_MEDICION },
     ]);
   });
 
-  it('one pressure of two: the other says "Sin medición" and the shared sentence stays', () => {
+  it('one pressure of two: the other says "Sin medición"', () => {
     expect(faltantes(3650, { talla: 140, psistolica: 120 }, ['DiagnosticoEstatural', 'DiagnosticoPresionSistolica'])).toContainEqual({
       span: 'DiagnosticoPresionDiastolica',
       texto: SIN_MEDICION,
-      sinFrase: false,
     });
   });
 
@@ -127,7 +126,7 @@ describe('what an empty result block says once every lookup has run', () => {
     [3650, { psistolica: 120, pdiastolica: 70 }, 'DiagnosticoPresionSistolica'],
     [3650, { psistolica: 120, pdiastolica: 70 }, 'DiagnosticoPresionDiastolica'],
   ] as const)('day %i, %j without a length: "Falta la talla para evaluar" in %s', (dias, m, span) => {
-    expect(faltantes(dias, m)).toContainEqual({ span, texto: FALTA_TALLA, sinFrase: false });
+    expect(faltantes(dias, m)).toContainEqual({ span, texto: FALTA_TALLA });
   });
 
   it('a span a lookup wrote keeps its diagnosis, even without a length (weight-for-age up to 12 months)', () => {
@@ -139,30 +138,30 @@ describe('what an empty result block says once every lookup has run', () => {
   const A = { talla: 75, peso: 9.5, pcraneano: 45 };
   it.each([
     ['length-for-age not loaded: only the stature says so', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoPerimetroCraneano'], { talla_edad: 'sin_cargar' },
-      [{ span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+      [{ span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA }]],
     ['the height-age table not loaded: the head circumference says so', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoEstatural'], { interpretacion_altura_percentiles: 'sin_cargar' },
-      [{ span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+      [{ span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA }]],
     ['no engine: every diagnosis says its table was not loaded', 400, A, [], { peso_edad: 'sin_cargar', peso_largo: 'sin_cargar', peso_talla: 'sin_cargar', talla_edad: 'sin_cargar', interpretacion_altura_percentiles: 'sin_cargar' },
       [
-        { span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA, sinFrase: false },
-        { span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA, sinFrase: false },
-        { span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA, sinFrase: false },
+        { span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA },
+        { span: 'DiagnosticoEstatural', texto: TABLA_NO_CARGADA },
+        { span: 'DiagnosticoPerimetroCraneano', texto: TABLA_NO_CARGADA },
       ]],
     ['an engine that stopped: the lookups that failed say the database could not be consulted', 2400, { talla: 120, peso: 23, pcintura: 55, psistolica: 100, pdiastolica: 60 }, ['DiagnosticoEstatural'],
       { perimetro_cintura: 'sin_consulta', interpretacion_imc: 'sin_consulta', tbl_presion_arterial_sistolica: 'sin_consulta', tbl_presion_arterial_diastolica: 'sin_consulta' },
       [
-        { span: 'DiagnosticoNutricionalIntegradoIMC', texto: SIN_CONSULTA, sinFrase: false },
-        { span: 'DiagnosticoPerimetroCintura', texto: SIN_CONSULTA, sinFrase: false },
-        { span: 'DiagnosticoPresionSistolica', texto: SIN_CONSULTA, sinFrase: false },
-        { span: 'DiagnosticoPresionDiastolica', texto: SIN_CONSULTA, sinFrase: false },
+        { span: 'DiagnosticoNutricionalIntegradoIMC', texto: SIN_CONSULTA },
+        { span: 'DiagnosticoPerimetroCintura', texto: SIN_CONSULTA },
+        { span: 'DiagnosticoPresionSistolica', texto: SIN_CONSULTA },
+        { span: 'DiagnosticoPresionDiastolica', texto: SIN_CONSULTA },
       ]],
     ['a table not loaded outweighs a lookup that failed for the same diagnosis', 400, A, ['DiagnosticoEstatural', 'DiagnosticoPerimetroCraneano'], { peso_edad: 'sin_consulta', peso_largo: 'sin_cargar' },
-      [{ span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA, sinFrase: false }]],
+      [{ span: 'DiagnosticoNutricionalIntegrado', texto: TABLA_NO_CARGADA }]],
     ['a missing measurement still says so first', 400, { peso: 9.5, pcraneano: 45 }, [], { talla_edad: 'sin_cargar', peso_edad: 'sin_cargar' },
       [
-        { span: 'DiagnosticoNutricionalIntegrado', texto: FALTA_TALLA, sinFrase: false },
-        { span: 'DiagnosticoEstatural', texto: SIN_MEDICION, sinFrase: true },
-        { span: 'DiagnosticoPerimetroCraneano', texto: FALTA_TALLA, sinFrase: false },
+        { span: 'DiagnosticoNutricionalIntegrado', texto: FALTA_TALLA },
+        { span: 'DiagnosticoEstatural', texto: SIN_MEDICION },
+        { span: 'DiagnosticoPerimetroCraneano', texto: FALTA_TALLA },
       ]],
     ['a table that was not read leaves a written diagnosis alone', 400, A, ['DiagnosticoNutricionalIntegrado', 'DiagnosticoEstatural', 'DiagnosticoPerimetroCraneano'], { peso_talla: 'sin_cargar' }, []],
   ] as const)('%s', (_caso, dias, m, escritos, sinTabla, esperados) => {

@@ -347,7 +347,7 @@ describe('the blood-pressure actions', () => {
         /en 6 meses/,
         /cada 6 meses/,
         // follow-up every 6 months has an end: three readings in range mean a work-up
-        /si se mantiene en tres mediciones \(12 meses\), deriv(?:ar|e) a médico para estudio/,
+        /si se mantiene en tres controles \(al inicio, a los 6 y a los 12 meses\), derivar a médico para estudio/,
       ],
     ],
     [
@@ -364,7 +364,7 @@ describe('the blood-pressure actions', () => {
       'Hipertensión etapa 2',
       [
         /convulsiones o compromiso de conciencia, deriv(?:ar|e) de inmediato al servicio de urgencia/,
-        /supera en 30 mm Hg o más el percentil 95 \(en el adolescente, 180\/120 mm Hg o más\), deriv(?:ar|e) de inmediato al servicio de urgencia aunque no haya síntomas/,
+        /supera en 30 mm Hg o más el percentil 95 \(vea la tabla (?:en la pantalla «Toma de Presión Arterial»|de la presión que se deriva de inmediato, más abajo)\), deriv(?:ar|e) de inmediato al servicio de urgencia aunque no haya síntomas/,
         /plazo máximo de 7 días/,
       ],
     ],

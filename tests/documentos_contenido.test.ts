@@ -392,9 +392,9 @@ describe('the documents say what the vaccine and blood-pressure screens say', ()
 
   it('toma_presion_arterial refers a prehypertension that persists over three readings, as the screen does', () => {
     const pantalla = readFileSync(resolve('src/evaluacion_salud/evaluacion_presion_arterial.html'), 'utf8');
-    expect(pantalla).toMatch(/si se mantiene en tres mediciones \(12 meses\), derive a médico para estudio/);
+    expect(pantalla).toMatch(/si se mantiene en tres controles \(al inicio, a los 6 y a los 12 meses\), derivar a médico para estudio/);
     expect(pasajeCon('toma_presion_arterial', /^Prehipertensión \| Confirmar/)).toMatch(
-      /si se mantiene en tres mediciones \(12 meses\), derivar a médico para estudio/,
+      /si se mantiene en tres controles \(al inicio, a los 6 y a los 12 meses\), derivar a médico para estudio/,
     );
   });
 });

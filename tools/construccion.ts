@@ -1,10 +1,12 @@
 // Build steps of the app's own, used by vite.config.ts.
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { AcceptedPlugin, Rule } from 'postcss';
 // the framework's own routine, the one it would run in the page at every start
 import { colorThemeCSSStyles } from 'framework7/shared/utils.js';
 import { COLOR_PRINCIPAL } from '../src/platform/color.ts';
+import { FILAS_PRESION, rellenarUrgencia } from './urgencia-presion.ts';
 
 /**
  * Texts imported with `?raw` (the shipped rows, the screens' markup) as template literals:
@@ -12,12 +14,23 @@ import { COLOR_PRINCIPAL } from '../src/platform/color.ts';
  * code to load for the reference rows.
  */
 export function textoCrudo(): Plugin {
+  let raiz = '';
   return {
     name: 'texto-crudo',
     enforce: 'pre',
+    configResolved(config) {
+      raiz = config.root;
+    },
     async load(id) {
       if (!id.endsWith('?raw')) return null;
-      const texto = await readFile(id.slice(0, -'?raw'.length), 'utf8');
+      const archivo = id.slice(0, -'?raw'.length);
+      let texto = await readFile(archivo, 'utf8');
+      if (archivo.endsWith('.html')) {
+        // a screen that shows the blood-pressure emergency table gets it from the shipped rows
+        const rellenado = await rellenarUrgencia(texto, 'html', raiz);
+        if (rellenado !== texto) for (const f of FILAS_PRESION) this.addWatchFile(join(raiz, f));
+        texto = rellenado;
+      }
       return `export default \`${texto.replace(/[\\`$]/g, (c) => '\\' + c).replace(/\r/g, '\\r')}\`;`;
     },
   };

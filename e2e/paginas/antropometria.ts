@@ -8,7 +8,7 @@ export const VERDE = 'rgb(76, 175, 80)';
 export const AMBAR = 'rgb(255, 193, 7)';
 export const NARANJA = 'rgb(255, 87, 34)';
 export const ROJO = 'rgb(244, 67, 54)';
-/** The plain grey of a text that is no diagnosis ("Sin medición", "Falta la talla para evaluar"). */
+/** The plain grey of a sentence that says why a block has no diagnosis. */
 export const GRIS = 'rgb(85, 85, 85)';
 
 export type Sexo = 'Hombre' | 'Mujer';
@@ -141,6 +141,17 @@ export class Antropometria {
   /** Whether a result block shows its sentence (false when it says only why it has no diagnosis). */
   async fraseVisible(bloque: (typeof BLOQUES)[number]): Promise<boolean> {
     return this.shell.actual().locator(`#${bloque} .frase`).first().isVisible();
+  }
+
+  /** What a result block reads, as shown (diagnoses in capitals), one line for each line on screen; headings left out. */
+  async lectura(bloque: (typeof BLOQUES)[number]): Promise<string> {
+    const b = this.shell.actual().locator(`#${bloque}`);
+    const cuerpo = (await b.evaluate((el) => el.classList.contains('block'))) ? b : b.locator('.block');
+    return (await cuerpo.innerText())
+      .split('\n')
+      .map((l) => l.replace(/\s+/g, ' ').trim())
+      .filter((l) => l !== '')
+      .join('\n');
   }
 
   async texto(id: string): Promise<string> {

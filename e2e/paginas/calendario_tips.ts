@@ -67,4 +67,19 @@ export class CalendarioTips {
         }),
       );
   }
+
+  /**
+   * The blood-pressure screen's emergency table: each row's cell texts, header first, and
+   * how far its right edge and its widest line reach past the screen (none when it fits).
+   */
+  async tablaUrgencia(): Promise<{ filas: string[][]; sobraDerecha: number; desborde: number }> {
+    return this.shell
+      .actual()
+      .locator('.tabla-urgencia')
+      .evaluate((t: HTMLTableElement) => ({
+        filas: [...t.rows].map((r) => [...r.cells].map((c) => c.textContent!.trim())),
+        sobraDerecha: Math.max(0, t.getBoundingClientRect().right - document.documentElement.clientWidth),
+        desborde: Math.max(0, t.scrollWidth - t.clientWidth, t.closest('.page-content')!.scrollWidth - t.closest('.page-content')!.clientWidth),
+      }));
+  }
 }

@@ -21,7 +21,7 @@ import {
 } from './antropometria/evaluacion';
 import { emitirConsultas } from '../bd/consultas-resultado';
 import { leerMedidas } from './antropometria/medidas';
-import { textosFaltantes } from './antropometria/faltantes';
+import { fraseDeAviso, fraseSuelta, textosFaltantes } from './antropometria/faltantes';
 import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';
 import { avisoImprobables, type CampoRevisado } from './antropometria/plausibilidad';
 import entrada from '../calculoAntropometrico/calculoAntropometrico.html?raw';
@@ -151,14 +151,19 @@ function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesRes
     aviso.textContent = NO_SE_PUDO_CONSULTAR;
     el.querySelector('.resultado-evaluacion')?.prepend(aviso);
   }
-  for (const { span, texto, sinFrase } of textosFaltantes(ev.medidas, bloques, escritos, sinTabla)) {
-    const destino = el.querySelector<HTMLElement>(`#${span}`);
+  for (const faltante of textosFaltantes(ev.medidas, bloques, escritos, sinTabla)) {
+    const destino = el.querySelector<HTMLElement>(`#${faltante.span}`);
     if (!destino) continue;
     const nota = document.createElement('span');
     nota.className = 'sin-diagnostico';
-    nota.textContent = texto;
+    nota.textContent = fraseDeAviso(faltante);
     destino.replaceChildren(nota);
-    if (sinFrase) destino.closest('.block')?.classList.add('sin-frase');
+    // the notice is a sentence of its own: the clause that led to the diagnosis gives way,
+    // and a clause that went on from it stands on its own
+    const antes = destino.previousElementSibling;
+    if (antes instanceof HTMLElement && antes.classList.contains('frase')) antes.hidden = true;
+    const despues = destino.nextElementSibling;
+    if (despues instanceof HTMLElement && despues.classList.contains('frase')) despues.textContent = fraseSuelta(despues.textContent ?? '');
   }
   const aviso = avisoImprobables(improbables);
   const linea = el.querySelector<HTMLElement>('#aviso_mediciones');

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DOCUMENTOS, fuenteDocumento } from '../../src/documentos/documentos.ts';
 import { leerDocumentos } from './construir.ts';
+import { FILAS_PRESION } from '../urgencia-presion.ts';
 
 const srcDelProyecto = resolve(import.meta.dirname, '../../src');
 
@@ -14,6 +15,8 @@ describe('reading the nineteen sources', () => {
     raiz = mkdtempSync(join(tmpdir(), 'fuentes-'));
     src = join(raiz, 'src');
     for (const d of DOCUMENTOS) cpSync(join(srcDelProyecto, fuenteDocumento(d)), join(src, fuenteDocumento(d)));
+    // the blood-pressure guide's emergency table is read from the shipped rows
+    for (const f of FILAS_PRESION) cpSync(join(srcDelProyecto, f), join(src, f));
   });
   afterEach(() => rmSync(raiz, { recursive: true, force: true }));
 

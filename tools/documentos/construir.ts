@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { DOCUMENTOS, fuenteDocumento, type Documento } from '../../src/documentos/documentos.ts';
 import { leerFuente, type Fuente } from './fuente.ts';
+import { rellenarUrgencia } from '../urgencia-presion.ts';
 
 export interface DocumentoLeido {
   documento: Documento;
@@ -21,7 +22,8 @@ export async function leerDocumento(raizSrc: string, documento: Documento): Prom
   } catch {
     throw new Error(`${archivo}: falta la fuente del documento «${documento.nombre}»`);
   }
-  return { documento, archivo, fuente: leerFuente(texto, archivo) };
+  // the blood-pressure guide's emergency table comes from the shipped rows
+  return { documento, archivo, fuente: leerFuente(await rellenarUrgencia(texto, 'markdown', raizSrc), archivo) };
 }
 
 /** Every document's source, checked; all faults of all files in one error. */

@@ -1,7 +1,7 @@
 // What a result block says when no lookup wrote its diagnosis: a measurement that was not
-// taken says so in place of its unfinished sentence, one that cannot be judged without
-// the length says that the length is missing, and one whose reference table could not be
-// read says that. Nothing is left silently empty for those.
+// taken, one that cannot be judged without the length, and one whose reference table could
+// not be read each say so, in a sentence of their own in place of the block's unfinished
+// one ("…es un Estado Nutricional de"). Nothing is left silently empty for those.
 import type { FaltaDeTabla, Medidas, SpanDiagnostico } from './evaluacion';
 import type { BloquesResultado } from './plan';
 
@@ -26,11 +26,11 @@ const TABLAS_DE_SPAN: Record<SpanDiagnostico, readonly string[]> = {
   DiagnosticoPresionDiastolica: ['tbl_presion_arterial_diastolica'],
 };
 
+export type Aviso = typeof SIN_MEDICION | typeof FALTA_TALLA | typeof TABLA_NO_CARGADA | typeof SIN_CONSULTA;
+
 export interface TextoFaltante {
   span: SpanDiagnostico;
-  texto: typeof SIN_MEDICION | typeof FALTA_TALLA | typeof TABLA_NO_CARGADA | typeof SIN_CONSULTA;
-  /** The block's sentence gives way to the text (a block of one measurement not taken). */
-  sinFrase: boolean;
+  texto: Aviso;
 }
 
 interface Regla {
@@ -38,19 +38,46 @@ interface Regla {
   bloque: keyof BloquesResultado;
   medida: keyof Medidas;
   necesitaTalla: boolean;
-  /** The block holds other diagnoses too, so its sentence stays. */
-  compartido?: boolean;
+  /** What could not be judged, as the notice's sentence names it. */
+  sujeto: string;
+  /** Why, when its measurement was not taken. */
+  sinMedida: string;
 }
 
 const REGLAS: readonly Regla[] = [
-  { span: 'DiagnosticoNutricionalIntegrado', bloque: 'diagnosticonutricional', medida: 'peso', necesitaTalla: true },
-  { span: 'DiagnosticoNutricionalIntegradoIMC', bloque: 'diagnosticonutricionalimc', medida: 'peso', necesitaTalla: true },
-  { span: 'DiagnosticoEstatural', bloque: 'diagnosticoestatural', medida: 'talla', necesitaTalla: false },
-  { span: 'DiagnosticoPerimetroCintura', bloque: 'BloqueDiagnosticoCintura', medida: 'pcintura', necesitaTalla: false },
-  { span: 'DiagnosticoPerimetroCraneano', bloque: 'BloquePerimetroCraneano', medida: 'pcraneano', necesitaTalla: true },
-  { span: 'DiagnosticoPresionSistolica', bloque: 'BloquePresionSanguinea', medida: 'psistolica', necesitaTalla: true, compartido: true },
-  { span: 'DiagnosticoPresionDiastolica', bloque: 'BloquePresionSanguinea', medida: 'pdiastolica', necesitaTalla: true, compartido: true },
+  { span: 'DiagnosticoNutricionalIntegrado', bloque: 'diagnosticonutricional', medida: 'peso', necesitaTalla: true, sujeto: 'El Estado Nutricional', sinMedida: 'falta el peso' },
+  { span: 'DiagnosticoNutricionalIntegradoIMC', bloque: 'diagnosticonutricionalimc', medida: 'peso', necesitaTalla: true, sujeto: 'El Estado Nutricional según el IMC', sinMedida: 'falta el peso' },
+  { span: 'DiagnosticoEstatural', bloque: 'diagnosticoestatural', medida: 'talla', necesitaTalla: false, sujeto: 'El Diagnóstico Estatural', sinMedida: 'falta la talla' },
+  { span: 'DiagnosticoPerimetroCintura', bloque: 'BloqueDiagnosticoCintura', medida: 'pcintura', necesitaTalla: false, sujeto: 'El perímetro de cintura', sinMedida: 'falta la medición' },
+  { span: 'DiagnosticoPerimetroCraneano', bloque: 'BloquePerimetroCraneano', medida: 'pcraneano', necesitaTalla: true, sujeto: 'El perímetro craneano', sinMedida: 'falta la medición' },
+  { span: 'DiagnosticoPresionSistolica', bloque: 'BloquePresionSanguinea', medida: 'psistolica', necesitaTalla: true, sujeto: 'La Presión Arterial Sistólica', sinMedida: 'falta la medición' },
+  { span: 'DiagnosticoPresionDiastolica', bloque: 'BloquePresionSanguinea', medida: 'pdiastolica', necesitaTalla: true, sujeto: 'La Presión Diastólica', sinMedida: 'falta la medición' },
 ];
+
+/** Why a notice could not judge, as its sentence says it. */
+const MOTIVO: Record<Aviso, (r: Regla) => string> = {
+  [SIN_MEDICION]: (r) => r.sinMedida,
+  [FALTA_TALLA]: () => 'falta la talla',
+  [TABLA_NO_CARGADA]: () => 'no se cargó la tabla de referencia',
+  [SIN_CONSULTA]: () => 'falló la consulta a la base de datos',
+};
+
+/**
+ * The whole sentence a notice reads as, in place of its block's sentence (which would
+ * pour the notice into a diagnosis): what could not be judged, and why.
+ */
+export function fraseDeAviso({ span, texto }: TextoFaltante): string {
+  const regla = REGLAS.find((r) => r.span === span)!;
+  return `${regla.sujeto} no se pudo evaluar: ${MOTIVO[texto](regla)}.`;
+}
+
+/**
+ * A clause that went on from the diagnosis before it ("y la Presión Diastólica indica"),
+ * as it reads after a notice's sentence: on its own.
+ */
+export function fraseSuelta(frase: string): string {
+  return frase.trim().replace(/^y (\S)/, (_, letra: string) => letra.toUpperCase());
+}
 
 /**
  * For each shown span that no lookup wrote, what it says instead (nothing when it has no
@@ -66,13 +93,13 @@ export function textosFaltantes(
   const textos: TextoFaltante[] = [];
   for (const r of REGLAS) {
     if (!bloques[r.bloque] || escritos.has(r.span)) continue;
-    if (medidas[r.medida] === null) textos.push({ span: r.span, texto: SIN_MEDICION, sinFrase: !r.compartido });
-    else if (r.necesitaTalla && medidas.talla === null) textos.push({ span: r.span, texto: FALTA_TALLA, sinFrase: false });
+    if (medidas[r.medida] === null) textos.push({ span: r.span, texto: SIN_MEDICION });
+    else if (r.necesitaTalla && medidas.talla === null) textos.push({ span: r.span, texto: FALTA_TALLA });
     else {
       const faltas = TABLAS_DE_SPAN[r.span].flatMap((t) => sinTabla.get(t) ?? []);
       if (faltas.length === 0) continue;
       const falta = faltas.includes('sin_cargar') ? 'sin_cargar' : 'sin_consulta';
-      textos.push({ span: r.span, texto: TEXTO_DE_FALTA[falta], sinFrase: false });
+      textos.push({ span: r.span, texto: TEXTO_DE_FALTA[falta] });
     }
   }
   return textos;
