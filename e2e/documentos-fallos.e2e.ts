@@ -84,6 +84,14 @@ describe('a document screen whose viewer cannot start', () => {
 
 describe('a document screen whose own script does not run', () => {
   const sinScript = (page: Page) => page.locator('#myPDF .documento-sin-visor');
+  /** The words, once the stylesheet (loaded: unstyled, they would show at once) reveals them. */
+  const palabrasMostradas = async (page: Page) => {
+    await page.waitForFunction(() => {
+      const palabras = document.querySelector('#myPDF .documento-sin-visor');
+      return document.styleSheets.length > 0 && palabras !== null && getComputedStyle(palabras).visibility === 'visible';
+    });
+    return (await sinScript(page).innerText()).trim();
+  };
 
   it.each([
     ['is missing', SCRIPT_PROPIO, 'falta'],
@@ -91,8 +99,7 @@ describe('a document screen whose own script does not run', () => {
   ] as const)('when the script %s: words that need no script say the document could not be opened, and "Volver" works', async (_caso, archivo, fallo) => {
     const { page, pantalla } = await abrir(archivo, fallo, { esperar: '.barra-documento' });
     expect(await sinScript(page).isVisible()).toBe(false);
-    await sinScript(page).waitFor({ state: 'visible' });
-    expect((await sinScript(page).innerText()).trim()).toBe(TEXTO_FALLO);
+    expect(await palabrasMostradas(page)).toBe(TEXTO_FALLO);
     await volverFunciona(page, pantalla);
   });
 
@@ -113,10 +120,12 @@ describe('a document screen whose own script does not run', () => {
       },
     });
     const page = await pagina;
-    await sinScript(page).waitFor({ state: 'visible' });
-    expect((await sinScript(page).innerText()).trim()).toBe(TEXTO_FALLO);
-    soltar();
-    await apertura;
+    try {
+      expect(await palabrasMostradas(page)).toBe(TEXTO_FALLO);
+    } finally {
+      soltar();
+      await apertura;
+    }
     const pantalla = new PantallaDocumento(page);
     expect(await pantalla.esperarCarga()).toBe('listo');
     expect(await sinScript(page).count()).toBe(0);
