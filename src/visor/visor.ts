@@ -20,11 +20,11 @@ import {
   type Punto,
   type Tamano,
 } from './calculos';
-import { MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './espera';
+import { LIMITE_PRIMERA_PAGINA, MARCA_PRIMERA_PAGINA, crearEspera, mostrarFallo } from './espera';
 import { escucharGestos } from './gestos';
 // The worker starts as soon as this small script runs; pdf.js itself, a large script,
 // loads and compiles meanwhile, as a part of its own.
-import './trabajador';
+import { caidaTrabajador, trabajador } from './trabajador';
 import type { PdfAbierto } from './pdf';
 
 type Pdfjs = typeof import('./pdf');
@@ -39,6 +39,8 @@ const ALTO_TOQUE_ENLACE = 24;
 export interface OpcionesVisor {
   /** The PDF's address, resolved against the page. */
   fuente: string;
+  /** Milliseconds the first page may take before the document fails; never above `LIMITE_PRIMERA_PAGINA`. */
+  limite?: number;
 }
 
 function elemento<K extends keyof HTMLElementTagNameMap>(etiqueta: K, clase: string, texto?: string): HTMLElementTagNameMap[K] {
@@ -56,7 +58,7 @@ function boton(clase: string, texto: string, nombre?: string): HTMLButtonElement
 }
 
 /** Opens the document in `contenedor`; everything the viewer shows lives inside it. */
-export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): void {
+export function abrirVisor(contenedor: HTMLElement, { fuente, limite = LIMITE_PRIMERA_PAGINA }: OpcionesVisor): void {
   // What this screen shows, kept here and nowhere else.
   let pdfjs: Pdfjs | null = null;
   let documento: PdfAbierto | null = null;
@@ -65,6 +67,8 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   let pagina = 1;
   let dibujada = 0;
   let dibujando = false;
+  /** Given up: what arrives later is dropped. */
+  let fallido = false;
   let zoom = 1;
   let desplazamiento: Punto = { x: 0, y: 0 };
   let zoomAlPellizcar = 1;
@@ -196,18 +200,21 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   }
 
   async function dibujar(numero: number): Promise<void> {
-    if (!documento || !pdfjs) return;
+    const abierto = documento;
+    if (!abierto || !pdfjs) return;
     const { tamanoNatural, dibujarPagina, enlacesDePagina, paginaDeLugar } = pdfjs;
     dibujando = true;
     anunciar();
     try {
-      const p = await documento.getPage(numero);
+      const p = await abierto.getPage(numero);
+      if (fallido) return;
       tamanoPagina = tamanoNatural(p);
       maquetar();
       const escalaLienzo = escalaDibujo(escala, window.devicePixelRatio || 1, tamanoPagina);
       const [nuevo, areas] = await Promise.all([dibujarPagina(p, escalaLienzo), enlacesDePagina(p)]);
       const unidas = unirEnlaces(areas);
-      const paginas = await Promise.all(unidas.map((a) => ('lugar' in a.destino ? paginaDeLugar(documento!, a.destino.lugar) : null)));
+      const paginas = await Promise.all(unidas.map((a) => ('lugar' in a.destino ? paginaDeLugar(abierto, a.destino.lugar) : null)));
+      if (fallido) return;
       nuevo.className = 'visor-lienzo';
       nuevo.setAttribute('role', 'img');
       nuevo.setAttribute('aria-label', `Página ${numero} de ${total}`);
@@ -222,6 +229,7 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
       const primera = dibujada === 0;
       dibujada = numero;
       if (primera) {
+        clearTimeout(plazo);
         espera.remove();
         contenedor.dataset.estado = 'listo';
         performance.mark(MARCA_PRIMERA_PAGINA);
@@ -244,7 +252,12 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   }
 
   function fallar(e: unknown): void {
+    if (fallido) return;
+    fallido = true;
+    clearTimeout(plazo);
     console.error('No se pudo abrir el documento', fuente, e);
+    // Nothing more is asked of the worker: its thread is freed, and nothing late arrives.
+    trabajador.terminate();
     documento = null;
     total = 0;
     contenedor.dataset.estado = 'fallo';
@@ -340,6 +353,12 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
   });
 
   maquetar();
+  // A pdf.js, worker or PDF that never comes must not leave the placeholder for good.
+  const tiempo = Math.min(limite, LIMITE_PRIMERA_PAGINA);
+  const plazo = setTimeout(() => fallar(new Error(`Sin primera página tras ${tiempo} ms`)), tiempo);
+  caidaTrabajador.catch((e: unknown) => {
+    if (!dibujada) fallar(e);
+  });
   import('./pdf')
     .then((m) => {
       pdfjs = m;
@@ -347,6 +366,7 @@ export function abrirVisor(contenedor: HTMLElement, { fuente }: OpcionesVisor): 
     })
     .then(
       (d) => {
+        if (fallido) return;
         documento = d;
         total = d.numPages;
         anunciar();
