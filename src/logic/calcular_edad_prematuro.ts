@@ -8,6 +8,7 @@ import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { alPulsar } from '../platform/botones';
 import { leerEstado, mostrarSinEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
@@ -127,9 +128,4 @@ registrarRama(5, 'calcularcorregiredad', (pagina) => {
   }
 });
 
-if (typeof document !== 'undefined') {
-  document.addEventListener('click', (evento) => {
-    const boton = evento.target instanceof Element ? evento.target.closest('#calcular_edad_prematuros') : null;
-    if (boton) calcularEdadCorreccion(boton.closest('.page') ?? document);
-  });
-}
+alPulsar('#calcular_edad_prematuros', calcularEdadCorreccion);
