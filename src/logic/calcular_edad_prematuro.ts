@@ -25,7 +25,8 @@ export const RUTA_ENTRADA_PREMATUROS = 'edad_prematuros/corregir_edad';
 export const RUTA_RESULTADO_PREMATUROS = 'edad_prematuros/calcular_edad_prematuros';
 export const CLAVE_EDAD_CORRECCION = 'periodos_edadcorreccion';
 
-// Hand-over from the form to its result screen (the values of the last press).
+// The last press's values, process-wide and read by nothing: the result screen draws from
+// the count kept under its own state key (`CorreccionPedida`, `platform/estados.ts`).
 export let diferencia_dias: number | null = null;
 export let diferencia_meses: number | null = null;
 export let diferencia_dias2: number | null = null;

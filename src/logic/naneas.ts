@@ -26,7 +26,7 @@ export const RUTA_ENTRADA_NANEAS = 'complejidad_naneas/naneas';
 export const RUTA_RESULTADO_NANEAS = 'complejidad_naneas/resultado_naneas';
 export const clavePregunta = (pregunta: number) => `necesidad${pregunta}`;
 
-/** The answer value chosen last, on whichever question. */
+/** The answer value chosen last, on whichever question. The classification and the result read the stored keys, never this. */
 export let escala: string | null = null;
 
 export interface ResultadoNaneas {
