@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { abrirEvaluacion, haceDias, VERDE, GRIS } from './paginas/antropometria';
-import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 const abrir = () => abrirEvaluacion(nav);
@@ -103,7 +102,7 @@ describe('empty results say why', () => {
     expect(await a.fraseVisible('diagnosticonutricional')).toBe(true);
 
     await a.shell.abrirPanelIzquierdo();
-    await a.shell.entradaIzquierda(entradaMenu('calculoAntropometrico/calculoAntropometrico').panel);
+    await a.shell.entradaIzquierda('Calculo Antropometrico');
     await a.shell.esperarPagina('form_antropometria');
     await a.comenzar(haceDias(3650), 'Mujer');
     await a.medir({ peso: '40' });
