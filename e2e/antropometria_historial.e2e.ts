@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { abrirEvaluacion, haceDias, ROJO, GRIS } from './paginas/antropometria';
+import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 const abrir = () => abrirEvaluacion(nav);
@@ -28,7 +29,7 @@ describe('each screen shows the child it was made for', () => {
 
     // a new assessment from the left panel: a girl of 10 years, up to her measurement screen
     await a.shell.abrirPanelIzquierdo();
-    await a.shell.entradaIzquierda('Calculo Antropometrico');
+    await a.shell.entradaIzquierda(entradaMenu('calculoAntropometrico/calculoAntropometrico').panel);
     await a.shell.esperarPagina('form_antropometria');
     await a.comenzar(haceDias(3650), 'Mujer');
 
@@ -58,7 +59,7 @@ describe('each screen shows the child it was made for', () => {
     const nina = await a.diagnosticos();
 
     await a.shell.abrirPanelIzquierdo();
-    await a.shell.entradaIzquierda('Calculo Antropometrico');
+    await a.shell.entradaIzquierda(entradaMenu('calculoAntropometrico/calculoAntropometrico').panel);
     await a.shell.esperarPagina('form_antropometria');
     await a.comenzar(haceDias(200), 'Hombre');
     await a.medir({ talla: '65', peso: '7', pcraneano: '43' });

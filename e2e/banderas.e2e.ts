@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { abrirBuscador, Banderas, nacidoHace } from './paginas/banderas';
+import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 const abrirBusqueda = () => abrirBuscador(nav);
@@ -169,7 +170,7 @@ describe('each list and detail shows its own search, however it is reached again
     const detalle = await banderas.bloquesDetalle();
 
     await banderas.shell.abrirPanelIzquierdo();
-    await banderas.shell.entradaIzquierda('Banderas Rojas');
+    await banderas.shell.entradaIzquierda(entradaMenu('banderasrojas/banderasrojas').panel);
     await banderas.shell.esperarPagina('banderas_rojas');
     await banderas.buscar(nacidoHace(1500), 'Control de Salud Bucal Infantil');
     await banderas.esperarLista();

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import calendario from '../src/calendario_controles/calendario.json';
+import tips from '../src/evaluacion_salud/tips.json';
 import { usarNavegador } from './apoyo/navegador';
 import { CalendarioTips } from './paginas/calendario_tips';
+import { entradaMenu } from './paginas/shell';
+import { comoSeVen } from './apoyo/vistos';
 
 const nav = usarNavegador();
 
@@ -9,62 +13,27 @@ async function abrir(ruta = '') {
   return { ...app, guias: new CalendarioTips(app.page) };
 }
 
-const doc = (nombre: string) => ({ href: `calendario_controles/pdf/${nombre}.html`, sale: true });
+/** A colour of the data files ("#F499B2") as the browser gives it back. */
+function comoRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
 
 describe('health calendar', () => {
-  it('shows the five stages in their colours with the thirteen entries, each leaving the shell for its document', async () => {
+  it('shows every stage of its data in its colour with its entries, each leaving the shell for its document', async () => {
     const { guias, page, externas } = await abrir();
     await guias.abrirCalendario();
     const p = guias.shell.actual();
+    const datos = await comoSeVen(page, calendario);
     expect(await p.locator('.titulo-calendario img').getAttribute('alt')).toBe('Calendario de controles de salud');
-    expect(await guias.etapas()).toEqual([
-      {
-        titulo: 'Recién Nacido',
-        color: 'rgb(244, 153, 178)',
-        entradas: [
-          { texto: 'Control antes de los 10 días de vida', ...doc('diada') },
-          { texto: 'Control de salud del 1° mes', ...doc('1_mes') },
-        ],
-      },
-      {
-        titulo: 'Lactante Menor',
-        color: 'rgb(244, 234, 136)',
-        entradas: [
-          { texto: 'Control de salud 2°, 3° y 4° mes', ...doc('lactante_menor') },
-          { texto: 'Consulta nutricional del 5° mes', ...doc('nutricional_5_meses') },
-          { texto: 'Control de salud 6° y 8° mes', ...doc('lactante_medio') },
-          { texto: 'Control de enfoque de riesgo odontológico (CERO) del 6 mes', ...doc('lactante_medio') },
-        ],
-      },
-      {
-        titulo: 'Lactante Mayor',
-        color: 'rgb(249, 170, 99)',
-        entradas: [
-          { texto: 'Control de salud de los 12 y 18 meses', ...doc('lactante_mayor') },
-          { texto: 'CERO de los 12 meses', ...doc('lactante_mayor') },
-        ],
-      },
-      {
-        titulo: 'Preescolar',
-        color: 'rgb(97, 197, 192)',
-        entradas: [
-          { texto: 'Control de salud de los 2, 3, 4 y 5 años', ...doc('preescolar') },
-          { texto: 'Control nutricional de los 3 años y 6 meses', ...doc('nutricional_3_anios') },
-          { texto: 'CERO de los 2, 3, 4 y 5 años', ...doc('bucal_2_4_anios') },
-        ],
-      },
-      {
-        titulo: 'Escolar',
-        color: 'rgb(243, 131, 145)',
-        entradas: [
-          { texto: 'Control de salud de los 6, 7, 8 y 9 años', ...doc('escolar') },
-          { texto: 'CERO y Halvin salud oral integral 6 años', ...doc('escolar') },
-        ],
-      },
-    ]);
-    expect((await p.locator('.pie-calendario').innerText()).trim()).toBe(
-      'Cada niño y/o niña puede tener más controles y consultas según sus necesidades de salud',
+    expect(await guias.etapas()).toEqual(
+      datos.etapas.map((e) => ({
+        titulo: e.titulo,
+        color: comoRgb(e.color),
+        entradas: e.entradas.map((x) => ({ texto: x.texto, href: `${x.documento}.html`, sale: true })),
+      })),
     );
+    expect((await p.locator('.pie-calendario').innerText()).trim()).toBe(datos.pie);
     // every picture of the screen is shipped with it
     const rotas = await p.locator('img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length);
     expect(rotas).toBe(0);
@@ -72,10 +41,10 @@ describe('health calendar', () => {
     expect(externas).toEqual([]);
   });
 
-  it('the left panel\'s "Calendario Controles" opens it too, and "Atrás" returns to the menu', async () => {
+  it('the left panel\'s entry opens it too, and "Atrás" returns to the menu', async () => {
     const { guias } = await abrir();
     await guias.shell.abrirPanelIzquierdo();
-    await guias.shell.entradaIzquierda('Calendario Controles');
+    await guias.shell.entradaIzquierda(entradaMenu('calendario_controles/calendario_control').panel);
     await guias.shell.esperarPagina('calendariocontrol');
     await guias.shell.atras();
     await guias.shell.esperarPagina('index');
@@ -83,22 +52,18 @@ describe('health calendar', () => {
 });
 
 describe('evaluation tips and the blood-pressure screen', () => {
-  it('lists the nine entries; eight leave the shell for their documents, blood pressure stays in it', async () => {
-    const { guias } = await abrir();
+  it('lists the entries of its data; those of a document leave the shell for it, blood pressure stays in it', async () => {
+    const { guias, page } = await abrir();
     await guias.abrirTips();
-    expect((await guias.shell.actual().locator('.banda-guia').innerText()).trim()).toBe('Tips Evaluación Salud Infantil');
-    const e = (texto: string, nombre: string) => ({ texto, href: `evaluacion_salud/pdf/${nombre}.html`, sale: true });
-    expect(await guias.entradasTips()).toEqual([
-      e('Evaluación PsicoSocial', 'evaluacion_psicosocial'),
-      e('Evaluación Nutricional', 'evaluacion_nutricional'),
-      e('Evaluación del Desarrollo Puberal', 'evaluacion_desarrollo_puberal'),
-      { texto: 'Toma de Presión Arterial', href: '/evaluacion_salud/evaluacion_presion_arterial/', sale: false },
-      e('Evaluación Oftalmológica', 'evaluacion_oftalmologica'),
-      e('Evaluación Auditiva', 'evaluacion_auditiva'),
-      e('Evaluación Ortopedica', 'evaluacion_ortopedica'),
-      e('Evaluación Genitales', 'evaluacion_genitales'),
-      e('Evaluación Bucal', 'evaluacion_bucal'),
-    ]);
+    const datos = await comoSeVen(page, tips);
+    expect((await guias.shell.actual().locator('.banda-guia').innerText()).trim()).toBe(datos.titulo);
+    expect(await guias.entradasTips()).toEqual(
+      datos.entradas.map((e) => ({
+        texto: e.etiqueta,
+        href: e.documento ? `${e.destino}.html` : `/${e.destino}/`,
+        sale: e.documento,
+      })),
+    );
   });
 
   it('"Toma de Presión Arterial" opens the blood-pressure screen with history, which links to its guide', async () => {

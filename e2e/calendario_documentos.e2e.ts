@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import calendario from '../src/calendario_controles/calendario.json';
 import { usarNavegador } from './apoyo/navegador';
+import { comoSeVen } from './apoyo/vistos';
 import { idaYVuelta } from './apoyo/vuelta-documento';
 import { CalendarioTips } from './paginas/calendario_tips';
 
@@ -19,7 +20,8 @@ describe('documents and the way back: the health calendar', () => {
   it.each(entradasCalendario)('calendar: "%s" opens %s; "Volver" shows the calendar again', async (texto, ruta) => {
     const { guias, page, externas } = await abrir();
     await guias.abrirCalendario();
-    const entrada = guias.shell.actual().locator('.etapa-calendario a').getByText(texto, { exact: true });
+    const [visto] = await comoSeVen(page, [texto]);
+    const entrada = guias.shell.actual().locator('.etapa-calendario a').getByText(visto!, { exact: true });
     await idaYVuelta(page, entrada, ruta, 'calendario_controles/calendario_control', () => guias.shell.esperarPagina('calendariocontrol'));
     expect(externas).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Antropometria } from './paginas/antropometria';
 import { Banderas, nacidoHace } from './paginas/banderas';
 import { Naneas } from './paginas/naneas';
-import { Shell } from './paginas/shell';
+import { entradaMenu, Shell } from './paginas/shell';
 
 const nav = usarNavegador();
 
@@ -59,7 +59,7 @@ describe('a data file that fails to load', () => {
     });
     await shell.cerrarAlerta();
 
-    await shell.tile('Calendario de Salud');
+    await shell.tile(entradaMenu('calendario_controles/calendario_control').tile);
     await shell.esperarPagina('calendariocontrol');
     await volverAlMenu(page);
     const naneas = new Naneas(page);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
-import { Shell } from './paginas/shell';
+import { entradaMenu, Shell } from './paginas/shell';
+import { MENU } from '../src/shell/menu';
+import { comoSeVen } from './apoyo/vistos';
 
 const nav = usarNavegador();
 
@@ -8,16 +10,8 @@ describe('start screen', () => {
   it('shows the eight menu tiles and asks nothing of the network', async () => {
     const { page, externas } = await nav.abrir();
     const tiles = await page.locator('.page[data-name="index"] .tile-menu span').allTextContents();
-    expect(tiles).toEqual([
-      'Calculo Antropometrico',
-      'Banderas Rojas',
-      'Complejidad Naneas',
-      'Corregir Edad Prematuros',
-      'Calendario de Salud',
-      'Evaluacion de Salud',
-      'Calendario Vacunas',
-      'Sitios de Utilidad',
-    ]);
+    expect(tiles).toEqual((await comoSeVen(page, MENU)).map((e) => e.tile));
+    expect(tiles).toHaveLength(8);
     expect(await page.title()).toBe('Velmora Nuvelle');
     await page.waitForFunction(() => window.html5rocks?.webdb.db != null);
     // start-up has rebuilt every table and nothing is still loading
@@ -31,19 +25,8 @@ describe('start screen', () => {
     const shell = new Shell(page);
     await shell.abrirPanelIzquierdo();
     const entradas = await page.locator('.panel-left li a span').allTextContents();
-    expect(entradas).toEqual([
-      'Principal',
-      'Calculo Antropometrico',
-      'Banderas Rojas',
-      'Complejidad Naneas',
-      'Edad Prematuros',
-      'Calendario Controles',
-      'Evaluación Salud',
-      'Calendario Vacunas',
-      'Sitios de Utilidad',
-      'Velmora Torvik',
-    ]);
-    await shell.entradaIzquierda('Calendario Vacunas');
+    expect(entradas).toEqual(['Principal', ...(await comoSeVen(page, MENU)).map((e) => e.panel), 'Velmora Torvik']);
+    await shell.entradaIzquierda(entradaMenu('calendario_vacunas/vacunas').panel);
     await page.waitForFunction(() => !document.querySelector('.panel.panel-in'));
     await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
     expect(await shell.panelAbierto().count()).toBe(0);
@@ -81,7 +64,7 @@ describe('start screen', () => {
     await shell.abrirRecordatorio();
     expect(await page.locator('.popup-splash h2').textContent()).toBe('RECUERDA!');
     await shell.cerrarRecordatorio();
-    await shell.tile('Sitios de Utilidad');
+    await shell.tile(entradaMenu('marivo/sitios_utilidad').tile);
     await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
     await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
     await shell.abrirRecordatorio();
@@ -97,7 +80,7 @@ describe('start screen', () => {
       localStorage.setItem('imcmax', '21');
       localStorage.setItem('periodos_v', '400');
     });
-    await shell.tile('Calendario Vacunas');
+    await shell.tile(entradaMenu('calendario_vacunas/vacunas').tile);
     await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
     await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
     await shell.abrirPanelIzquierdo();
@@ -125,14 +108,14 @@ describe('start screen', () => {
   it('the home icon of a feature screen shows the menu after several screens', async () => {
     const { page } = await nav.abrir();
     const shell = new Shell(page);
-    for (const tile of ['Calendario Vacunas', 'Sitios de Utilidad']) {
-      await shell.tile(tile);
+    for (const ruta of ['calendario_vacunas/vacunas', 'marivo/sitios_utilidad']) {
+      await shell.tile(entradaMenu(ruta).tile);
       await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name') !== 'index');
       await page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
       await shell.actual().locator('a[aria-label="Principal"]').click();
       await shell.esperarPagina('index');
     }
-    expect(await shell.actual().locator('.tile-menu').count()).toBe(8);
+    expect(await shell.actual().locator('.tile-menu').count()).toBe(MENU.length);
   });
 
   it('touching the toolbar text "Brendal" changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { EJEMPLO_PREMATURO, Prematuros, TEXTOS_EJEMPLO_PREMATURO, type DatosPrematuro } from './paginas/prematuros';
+import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 
@@ -119,7 +120,7 @@ describe('each result shows the child it was made for', () => {
     const primero = await prematuros.textos();
 
     await prematuros.shell.abrirPanelIzquierdo();
-    await prematuros.shell.entradaIzquierda('Edad Prematuros');
+    await prematuros.shell.entradaIzquierda(entradaMenu('edad_prematuros/corregir_edad').panel);
     await prematuros.shell.esperarPagina('corregiredad');
     await prematuros.escribir({ semanas: '28', nacimiento: ['1', '2', '2020'], evaluacion: ['1', '6', '2020'] });
     await prematuros.calcular();

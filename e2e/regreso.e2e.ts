@@ -73,16 +73,17 @@ const CALENDARIO = 'calendariocontrol #!/calendario_controles/calendario_control
 const TIPS = 'evaluacionsaludtips #!/evaluacion_salud/evaluacion_salud_tips/';
 const PRESION = 'evaluacionsaludtips #!/evaluacion_salud/evaluacion_presion_arterial/';
 
-const entradaCalendario = (guias: CalendarioTips, texto: string) =>
-  guias.shell.actual().locator('.etapa-calendario a').getByText(texto, { exact: true });
+/** The calendar's (first) entry that opens the document `nombre` of its folder: by its link, whatever its label says. */
+const entradaCalendario = (guias: CalendarioTips, nombre: string) =>
+  guias.shell.actual().locator(`.etapa-calendario a[href="calendario_controles/pdf/${nombre}.html"]`).first();
 const tipsConDocumento = tips.entradas.filter((e) => e.documento).map((e) => leerEntidades(e.etiqueta));
 
 describe('the Back key after documents closed with "Volver"', () => {
   it('three documents from the calendar: Back goes to the menu, then out of the app', async () => {
     const { page, guias } = await abrir();
     await guias.abrirCalendario();
-    for (const texto of ['Control antes de los 10 días de vida', 'Control de salud del 1° mes', 'Control de salud de los 6, 7, 8 y 9 años']) {
-      await entradaCalendario(guias, texto).click();
+    for (const nombre of ['diada', '1_mes', 'escolar']) {
+      await entradaCalendario(guias, nombre).click();
       await leerYVolver(page);
       expect(await donde(page)).toBe(CALENDARIO);
     }
@@ -92,7 +93,7 @@ describe('the Back key after documents closed with "Volver"', () => {
   it('documents from the calendar and the tips, with "Atrás" between them: Back steps back one screen, never to a document', async () => {
     const { page, guias } = await abrir();
     await guias.abrirCalendario();
-    await entradaCalendario(guias, 'Control de salud 2°, 3° y 4° mes').click();
+    await entradaCalendario(guias, 'lactante_menor').click();
     await leerYVolver(page);
     expect(await donde(page)).toBe(CALENDARIO);
     await guias.shell.atras();
@@ -121,7 +122,7 @@ describe('the Back key on a document', () => {
   it('shows the screen that opened it, then the menu, then leaves', async () => {
     const { page, guias } = await abrir();
     await guias.abrirCalendario();
-    await entradaCalendario(guias, 'Control de salud del 1° mes').click();
+    await entradaCalendario(guias, '1_mes').click();
     expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
     expect(await atrasHastaSalir(page)).toEqual([CALENDARIO, MENU, 'fuera']);
   });
@@ -138,11 +139,11 @@ describe('the Back key on a document', () => {
   it('after a document left by Back, another document and "Volver" still leave from the menu', async () => {
     const { page, guias } = await abrir();
     await guias.abrirCalendario();
-    await entradaCalendario(guias, 'Control antes de los 10 días de vida').click();
+    await entradaCalendario(guias, 'diada').click();
     expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
     await page.goBack();
     expect(await donde(page)).toBe(CALENDARIO);
-    await entradaCalendario(guias, 'Control de salud de los 6, 7, 8 y 9 años').click();
+    await entradaCalendario(guias, 'escolar').click();
     await leerYVolver(page);
     expect(await donde(page)).toBe(CALENDARIO);
     expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);

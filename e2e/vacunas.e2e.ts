@@ -1,47 +1,54 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { FICHAS_VACUNAS, GRUPOS_CALENDARIO } from '../src/logic/calendario_vacunas';
+import type { Bloque, FichaVacuna } from '../src/logic/vacunas/pantallas';
 import { usarNavegador } from './apoyo/navegador';
+import { comoSeVen } from './apoyo/vistos';
 import { abiertosFuera, esperarAbiertosFuera, puenteNavegador } from './paginas/guias';
 import { Vacunas } from './paginas/vacunas';
+import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 
-const GRUPOS = [
-  'Recién Nacido',
-  '2, 4 y 6 Meses',
-  '12 Meses',
-  '18 Meses',
-  '1º Básico',
-  '4º Básico',
-  '5º Básico',
-  '8º Básico',
-  'Adultos de 65 años y más',
-];
+/** One button of the calendar: its group, its label and the detail screen it opens, as the screens show them. */
+interface Boton {
+  grupo: string;
+  etiqueta: string;
+  /** The detail screen's route and title band; null: the button opens none. */
+  destino: { ruta: string; titulo: string } | null;
+}
 
-const PENTA = ['/calendario_vacunas/vacuna_pentavalente/', 'Vacuna Pentavalente (DTP- Hib - Hep B)'] as const;
-const NEUMO = ['/calendario_vacunas/vacuna_neumocosicaconjugada/', 'Vacuna Neumocócica Conjugada'] as const;
-const SRP = ['/calendario_vacunas/vacuna_tresvirica/', 'Vacuna Tres Vírica (SRP)'] as const;
-const DTPA = ['/calendario_vacunas/vacuna_dtpa/', 'Vacuna dTpa (acelular)'] as const;
-const VPH = ['/calendario_vacunas/vacuna_vph/', 'Vacuna Anti-virus Papiloma Humano'] as const;
+/** The calendar's groups and the vaccines' detail screens, as the screens show them. */
+async function datosVistos(page: Page) {
+  const grupos = await comoSeVen(page, GRUPOS_CALENDARIO);
+  const fichas = await comoSeVen(page, FICHAS_VACUNAS);
+  const fichaDe = (ruta: string) => fichas.find((f) => f.ruta === ruta)!;
+  const botones: Boton[] = grupos.flatMap(({ grupo, vacunas }) =>
+    vacunas.map((v) => ({ grupo, etiqueta: v.boton, destino: v.ficha ? { ruta: `/${v.ficha}/`, titulo: fichaDe(v.ficha).titulo } : null })),
+  );
+  /** The buttons that open the detail screen at `ruta` ("calendario_vacunas/vacuna_dtpa"). */
+  const botonesDe = (ruta: string) => botones.filter((b) => b.destino?.ruta === `/${ruta}/`);
+  return { grupos, fichaDe, botones, botonesDe };
+}
 
-// [group, button, the screen it opens and that screen's title band; null: it opens none]
-const BOTONES: [string, string, readonly [string, string] | null][] = [
-  ['Recién Nacido', 'BCG', ['/calendario_vacunas/vacuna_bcg/', 'Vacuna BCG - Bacillus Calmette-Guerin']],
-  ['Recién Nacido', 'Hepatitis B', null],
-  ['2, 4 y 6 Meses', 'Hexavalente', PENTA],
-  ['2, 4 y 6 Meses', 'Neumocósica Conjugada *sólo prematuros', NEUMO],
-  ['12 Meses', 'Tres Vírica', SRP],
-  ['12 Meses', 'Meningocósica Conjugada', ['/calendario_vacunas/vacuna_meningococo/', 'Vacuna Meningococo']],
-  ['12 Meses', 'Neumocósica Conjugada', NEUMO],
-  ['18 Meses', 'Hexavalente', PENTA],
-  ['18 Meses', 'Hepatitis A', null],
-  ['1º Básico', 'Tres Vírica', SRP],
-  ['1º Básico', 'DTP Acelular', DTPA],
-  ['4º Básico', 'VPH *primera dosis en niños y niñas.', VPH],
-  ['5º Básico', 'VPH *segunda dosis sólo en niñas', VPH],
-  ['8º Básico', 'dTp (Acelular)', DTPA],
-  ['Adultos de 65 años y más', 'dTp (Acelular)', null],
-  ['Adultos de 65 años y más', 'Neumocócica Polisacárida', null],
-];
+/** A detail screen's texts in the order it shows them. */
+function textosDeFicha(f: FichaVacuna): string[] {
+  const planos = (bloques: readonly Bloque[]) => bloques.flat();
+  return [
+    ...f.introduccion,
+    ...f.enfermedades.map((e) => e.texto),
+    ...[f.descripcion, f.administracion, f.contraindicaciones].flatMap((seccion) => planos(seccion.texto)),
+    ...planos(f.reacciones.esperables),
+    ...planos(f.reacciones.adversas),
+    ...planos(f.indicaciones.texto),
+  ];
+}
+
+/** The labels of a detail screen, in order. */
+const etiquetasDeFicha = (f: FichaVacuna) =>
+  [f.descripcion, f.administracion, f.contraindicaciones, f.reacciones, f.indicaciones].map((seccion) => seccion.etiqueta);
+
+const PENTAVALENTE = 'calendario_vacunas/vacuna_pentavalente';
 
 async function abrirCalendario(opciones?: Parameters<typeof nav.abrir>[1]) {
   const app = await nav.abrir('', opciones);
@@ -56,7 +63,7 @@ describe('vaccine screens', () => {
     const { page, externas } = await nav.abrir();
     const vacunas = new Vacunas(page);
     await vacunas.shell.abrirPanelIzquierdo();
-    await vacunas.irA(() => page.locator('.panel-left a', { hasText: 'Calendario Vacunas' }));
+    await vacunas.irA(() => page.locator('.panel-left a', { hasText: entradaMenu('calendario_vacunas/vacunas').panel }));
     expect(await vacunas.ruta()).toBe('/calendario_vacunas/vacunas/');
     expect(await vacunas.shell.nombreActual()).toBe('evaluacionsaludtips');
     for (const [enlace, ruta, banda] of [
@@ -90,33 +97,33 @@ describe('vaccine screens', () => {
   });
 
   it('the calendar opens with every group closed; opening "12 Meses" then "18 Meses" closes "12 Meses"; tapping an open group closes it', async () => {
-    const { vacunas } = await abrirCalendario();
+    const { vacunas, page } = await abrirCalendario();
+    const { grupos } = await datosVistos(page);
+    // the third and the fourth group of the data
+    const [, , doce, dieciocho] = grupos;
     expect(await vacunas.texto('.banda-vacunas')).toBe('Calendario de Vacunas');
-    const cerradas = GRUPOS.map((titulo) => ({ titulo, abierta: false, expandida: 'false' }));
+    const cerradas = grupos.map(({ grupo: titulo }) => ({ titulo, abierta: false, expandida: 'false' }));
     expect(await vacunas.estadoSecciones()).toEqual(cerradas);
     // Closed groups are out of reach: nothing inside them takes the focus.
     expect(await vacunas.shell.actual().locator('.boton-vacuna').evaluateAll((bs) => bs.filter((b) => b.checkVisibility({ visibilityProperty: true })).length)).toBe(0);
 
-    await vacunas.tocarSeccion('12 Meses');
-    expect((await vacunas.estadoSecciones()).filter((s) => s.abierta)).toEqual([{ titulo: '12 Meses', abierta: true, expandida: 'true' }]);
-    expect(await vacunas.cajasDe('12 Meses')).toEqual([
-      { boton: 'Tres Vírica', banda: 'Protege de:', protege: 'Sarampión, Rubéola, Paperas' },
-      { boton: 'Meningocósica Conjugada', banda: 'Protege de:', protege: 'Enfermedades invasoras por N. meningitidis' },
-      { boton: 'Neumocósica Conjugada', banda: 'Protege de:', protege: 'Enfermedades invasoras por S. pneumoniae' },
-    ]);
+    await vacunas.tocarSeccion(doce!.grupo);
+    expect((await vacunas.estadoSecciones()).filter((s) => s.abierta)).toEqual([{ titulo: doce!.grupo, abierta: true, expandida: 'true' }]);
+    expect(await vacunas.cajasDe(doce!.grupo)).toEqual(doce!.vacunas.map((v) => ({ boton: v.boton, banda: 'Protege de:', protege: v.protege })));
 
-    await vacunas.tocarSeccion('18 Meses');
+    await vacunas.tocarSeccion(dieciocho!.grupo);
     expect((await vacunas.estadoSecciones()).filter((s) => s.abierta || s.expandida === 'true')).toEqual([
-      { titulo: '18 Meses', abierta: true, expandida: 'true' },
+      { titulo: dieciocho!.grupo, abierta: true, expandida: 'true' },
     ]);
 
-    await vacunas.tocarSeccion('18 Meses');
+    await vacunas.tocarSeccion(dieciocho!.grupo);
     expect(await vacunas.estadoSecciones()).toEqual(cerradas);
   });
 
-  it('every vaccine button opens its detail screen, paired buttons the same one, and the four without one change nothing', async () => {
-    const { vacunas, externas } = await abrirCalendario();
-    for (const [grupo, etiqueta, destino] of BOTONES) {
+  it('every vaccine button opens its detail screen, paired buttons the same one, and those without one change nothing', async () => {
+    const { vacunas, externas, page } = await abrirCalendario();
+    const { botones } = await datosVistos(page);
+    for (const { grupo, etiqueta, destino } of botones) {
       await vacunas.abrirSeccion(grupo);
       const historia = await vacunas.historia();
       if (!destino) {
@@ -128,10 +135,10 @@ describe('vaccine screens', () => {
         continue;
       }
       await vacunas.irA(() => vacunas.boton(grupo, etiqueta));
-      expect(await vacunas.ruta(), `${grupo} ${etiqueta}`).toBe(destino[0]);
+      expect(await vacunas.ruta(), `${grupo} ${etiqueta}`).toBe(destino.ruta);
       expect(await vacunas.shell.nombreActual()).toBe('evaluacionsaludtips');
       expect(await vacunas.texto('.banda-vacunas')).toBe('Calendario de Vacunas');
-      expect(await vacunas.titulo()).toBe(destino[1]);
+      expect(await vacunas.titulo()).toBe(destino.titulo);
       await vacunas.atras();
       expect(await vacunas.ruta()).toBe('/calendario_vacunas/calendario_vacunas/');
       expect((await vacunas.estadoSecciones()).filter((s) => s.abierta).map((s) => s.titulo)).toEqual([grupo]);
@@ -139,61 +146,56 @@ describe('vaccine screens', () => {
     expect(externas).toEqual([]);
   });
 
-  it('the combined vaccine screen explains every disease of its button, lists four components and keeps the labels', async () => {
-    const { vacunas } = await abrirCalendario();
-    await vacunas.abrirSeccion('18 Meses');
-    await vacunas.irA(() => vacunas.boton('18 Meses', 'Hexavalente'));
-    expect(await vacunas.enfermedades()).toEqual([
-      'Difteria:',
-      'Tétanos:',
-      'Enfermedades por Haemophilus Influenza tipo B (Hib)',
-      'Hepatitis B',
-      'Tos Convulsiva o Coqueluche',
-      'Poliomielitis',
-    ]);
-    expect(await vacunas.etiquetas()).toEqual([
-      'Descripción del producto:',
-      'Requisitos de administración:',
-      'Contraindicaciones:',
-      'Reacciones de la vacuna:',
-      'Indicaciones a los padres y cuidadores:',
-    ]);
+  it('the combined vaccine screen explains every disease of its button, lists its components and keeps the labels', async () => {
+    const { vacunas, page } = await abrirCalendario();
+    const { fichaDe, botonesDe } = await datosVistos(page);
+    const ficha = fichaDe(PENTAVALENTE);
+    const { grupo, etiqueta } = botonesDe(PENTAVALENTE).at(-1)!;
+    await vacunas.abrirSeccion(grupo);
+    await vacunas.irA(() => vacunas.boton(grupo, etiqueta));
+    expect(await vacunas.enfermedades()).toEqual(ficha.enfermedades.map((e) => e.nombre));
+    expect(await vacunas.etiquetas()).toEqual(etiquetasDeFicha(ficha));
     const caja = vacunas.shell.actual().locator('.ficha-vacuna');
-    expect(await caja.locator('.etiqueta-ficha:has-text("Descripción") ~ ul').first().locator('li').count()).toBe(4);
+    // the components: the list under the product's description
+    const componentes = ficha.descripcion.texto.find((b) => Array.isArray(b))!;
+    const listaDescripcion = caja.locator('.etiqueta-ficha').first().locator('xpath=following-sibling::ul[1]');
+    const vistos = await listaDescripcion.locator('li').allInnerTexts();
+    expect(vistos).toEqual(componentes);
+    expect(vistos).toHaveLength(4);
     expect(await caja.locator('.subetiqueta-ficha').allInnerTexts()).toEqual(['Esperables', 'Adversas']);
   });
 
   it('the BCG screen shows its labels as headings', async () => {
-    const { vacunas } = await abrirCalendario();
-    await vacunas.abrirSeccion('Recién Nacido');
-    await vacunas.irA(() => vacunas.boton('Recién Nacido', 'BCG'));
-    expect(await vacunas.textos('.ficha-vacuna h3')).toEqual([
-      'Descripción del producto:',
-      'Requisitos de administración:',
-      'Contraindicaciones:',
-      'Reacciones de la vacuna:',
-      'Indicaciones a los padres y cuidadores:',
-    ]);
+    const { vacunas, page } = await abrirCalendario();
+    const { fichaDe, botonesDe } = await datosVistos(page);
+    const { grupo, etiqueta } = botonesDe('calendario_vacunas/vacuna_bcg')[0]!;
+    await vacunas.abrirSeccion(grupo);
+    await vacunas.irA(() => vacunas.boton(grupo, etiqueta));
+    expect(await vacunas.textos('.ficha-vacuna h3')).toEqual(etiquetasDeFicha(fichaDe('calendario_vacunas/vacuna_bcg')));
   });
 
   it('the four whooping-cough words open the system browser, never a screen, and nothing leaves 127.0.0.1', async () => {
     const { page, externas, vacunas } = await abrirCalendario({ antes: puenteNavegador });
     const pestanas: string[] = [];
     page.context().on('page', (p) => pestanas.push(p.url()));
-    await vacunas.abrirSeccion('2, 4 y 6 Meses');
-    await vacunas.irA(() => vacunas.boton('2, 4 y 6 Meses', 'Hexavalente'));
+    const { fichaDe, botonesDe } = await datosVistos(page);
+    const palabras = textosDeFicha(fichaDe(PENTAVALENTE)).flatMap((t) => [...t.matchAll(/\[([^\]]+)\]\(https:\/\/[^\s)]+\)/g)].map((m) => m[1]!));
+    expect(palabras).toHaveLength(4);
+    const { grupo, etiqueta } = botonesDe(PENTAVALENTE)[0]!;
+    await vacunas.abrirSeccion(grupo);
+    await vacunas.irA(() => vacunas.boton(grupo, etiqueta));
     const historia = await vacunas.historia();
     const enlaces = vacunas.shell.actual().locator('.ficha-vacuna a');
-    expect(await enlaces.allInnerTexts()).toEqual(['inflamación', 'tos', 'asfixia', 'estridente']);
-    for (let i = 0; i < 4; i++) await enlaces.nth(i).click();
-    await esperarAbiertosFuera(page, 4);
+    expect(await enlaces.allInnerTexts()).toEqual(palabras);
+    for (let i = 0; i < palabras.length; i++) await enlaces.nth(i).click();
+    await esperarAbiertosFuera(page, palabras.length);
     const abiertos = await abiertosFuera(page);
-    expect(abiertos).toHaveLength(4);
+    expect(abiertos).toHaveLength(palabras.length);
     for (const { direccion, destino } of abiertos) {
       expect(direccion).toMatch(/^https:\/\//);
       expect(destino).toBe('_system');
     }
-    expect(await vacunas.ruta()).toBe(PENTA[0]);
+    expect(await vacunas.ruta()).toBe(`/${PENTAVALENTE}/`);
     expect(await vacunas.historia()).toBe(historia);
     expect(pestanas).toEqual([]);
     expect(externas).toEqual([]);
@@ -201,13 +203,17 @@ describe('vaccine screens', () => {
 
   it('the measles, rubella and mumps screen has its own toolbar: share sheet, colour sampler that does nothing, reminder, no home', async () => {
     const { page, vacunas } = await abrirCalendario();
+    const { botonesDe } = await datosVistos(page);
     // Every other vaccine screen keeps the shared toolbar with its home link.
-    await vacunas.abrirSeccion('1º Básico');
-    await vacunas.irA(() => vacunas.boton('1º Básico', 'DTP Acelular'));
+    const otra = botonesDe('calendario_vacunas/vacuna_dtpa')[0]!;
+    await vacunas.abrirSeccion(otra.grupo);
+    await vacunas.irA(() => vacunas.boton(otra.grupo, otra.etiqueta));
     expect(await vacunas.shell.actual().locator('.toolbar a[href="/index/"]').count()).toBe(1);
     await vacunas.atras();
 
-    await vacunas.irA(() => vacunas.boton('1º Básico', 'Tres Vírica'));
+    const srp = botonesDe('calendario_vacunas/vacuna_tresvirica').at(-1)!;
+    await vacunas.abrirSeccion(srp.grupo);
+    await vacunas.irA(() => vacunas.boton(srp.grupo, srp.etiqueta));
     const barra = vacunas.shell.actual().locator('.toolbar');
     expect(await barra.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('aria-label')))).toEqual([
       'Menú',
@@ -220,7 +226,7 @@ describe('vaccine screens', () => {
     await vacunas.cerrarCompartir();
     await barra.locator('a[aria-label="Colores"]').click();
     await vacunas.shell.atendido();
-    expect(await vacunas.ruta()).toBe(SRP[0]);
+    expect(await vacunas.ruta()).toBe('/calendario_vacunas/vacuna_tresvirica/');
     expect(await page.locator('.modal-in, .panel-in').count()).toBe(0);
     await vacunas.shell.abrirRecordatorio();
     expect(await page.locator('.popup-splash.modal-in h2').textContent()).toBe('RECUERDA!');
@@ -262,6 +268,7 @@ describe('vaccine screens on a phone', () => {
 
   it('a vaccine button that opens a screen carries a chevron; one that opens nothing reads as a label and answers no press', async () => {
     const { vacunas, page } = await abrirCalendario();
+    const { botones } = await datosVistos(page);
     await page.setViewportSize({ width: 360, height: 740 });
     const aspecto = (grupo: string, etiqueta: string) =>
       vacunas.boton(grupo, etiqueta).evaluate((b) => ({
@@ -272,11 +279,14 @@ describe('vaccine screens on a phone', () => {
         fondo: getComputedStyle(b).backgroundColor,
         borde: getComputedStyle(b).borderTopStyle === 'none' ? 'none' : getComputedStyle(b).borderTopColor,
       }));
-    await vacunas.abrirSeccion('Recién Nacido');
-    const vivo = await aspecto('Recién Nacido', 'BCG');
-    expect(vivo).toMatchObject({ etiqueta: 'BCG', enlace: true, enfocable: true });
+    const conFicha = botones.find((b) => b.destino)!;
+    await vacunas.abrirSeccion(conFicha.grupo);
+    const vivo = await aspecto(conFicha.grupo, conFicha.etiqueta);
+    expect(vivo).toMatchObject({ etiqueta: conFicha.etiqueta, enlace: true, enfocable: true });
     expect(vivo.chevron).not.toBe('none');
-    for (const [grupo, etiqueta] of BOTONES.filter(([, , destino]) => !destino)) {
+    const sinFicha = botones.filter((b) => !b.destino);
+    expect(sinFicha.length).toBeGreaterThan(0);
+    for (const { grupo, etiqueta } of sinFicha) {
       await vacunas.abrirSeccion(grupo);
       const inerte = await aspecto(grupo, etiqueta);
       expect(inerte, etiqueta).toMatchObject({ etiqueta, enlace: false, enfocable: false, chevron: 'none', borde: 'none' });

@@ -38,7 +38,7 @@ import './logic/marivo';
 
 import { despachar } from './logic/control_paginas';
 import { crearApp } from './platform/ui';
-import { construirPanelIzquierdo, paginaInicio } from './shell/inicio';
+import { construirPaneles, paginaInicio } from './shell/inicio';
 
 declare global {
   interface Window {
@@ -48,7 +48,7 @@ declare global {
 window.html5rocks = html5rocks;
 
 usarAbridor(abrirBaseDeDatos);
-construirPanelIzquierdo();
+construirPaneles();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
 
 const PARTES: Record<ParteDeDatos, string> = {

@@ -1,7 +1,7 @@
-// The markup helpers the screens and the build share: text made safe, and the accessible
-// name of a long text box written from the screens' own titles.
+// The markup helpers the screens and the build share: text made safe, the accessible name
+// of a long text box written from the screens' own titles, and templates filled.
 import { describe, expect, it } from 'vitest';
-import { escaparHtml, regionDesplazable } from '../src/platform/html';
+import { escaparHtml, regionDesplazable, rellenar } from '../src/platform/html';
 
 describe('escaparHtml', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('regionDesplazable', () => {
     expect(regionDesplazable('Vacuna Neumoc&oacute;cica "Conjugada"')).toBe(
       'role="region" tabindex="0" aria-label="Vacuna Neumoc&oacute;cica &quot;Conjugada&quot;"',
     );
+  });
+});
+
+describe('rellenar', () => {
+  it('puts every mark, as often as it stands, and takes a value as written (no "$" patterns)', () => {
+    expect(rellenar('<p id="n{{n}}">{{texto}} ({{n}})</p>', { n: 3, texto: "cuesta $& y $1" }, 'la prueba')).toBe(
+      '<p id="n3">cuesta $& y $1 (3)</p>',
+    );
+  });
+
+  it.each([
+    ['a mark without a value', '<p>{{falta}}</p>', { hay: 'x' }],
+    ['a mark named as an inherited member', '<p>{{constructor}}</p>', {}],
+  ])('refuses %s, naming the template and the mark', (_caso, plantilla, valores) => {
+    expect(() => rellenar(plantilla, valores, 'la prueba')).toThrow(/^Marca desconocida en la prueba: \{\{\w+\}\}$/);
   });
 });

@@ -5,12 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 
-// The features' form handlers navigate through the framework and listen on the page; naming
-// screens needs neither.
+// The features' form handlers navigate through the framework, whose colour scheme only the
+// build provides; naming screens needs none of it.
 vi.mock('../src/platform/ui', () => ({ abrirPantalla: () => {}, cargarPantalla: () => {}, recordarFormulario: () => {} }));
-vi.hoisted(() => {
-  (globalThis as { document?: unknown }).document = { addEventListener: () => {} };
-});
 
 import '../src/logic/calculo_antropometrico';
 import { rutaResultadoNaneas } from '../src/logic/naneas';

@@ -14,12 +14,6 @@ export async function atendido(page: Page): Promise<void> {
   await page.waitForFunction(
     () => !document.querySelector('.view-main .router-transition, .view-main .page-next, .view-main .page-transitioning'),
   );
-  await page.evaluate(
-    () =>
-      new Promise<void>((ok) => {
-        const db = window.html5rocks?.webdb.db;
-        if (!db) return ok();
-        db.transaction(() => {}, () => ok(), () => ok());
-      }),
-  );
+  // no transaction queued or running, those queued from callbacks at any depth included
+  await page.evaluate(() => window.html5rocks?.webdb.db?.colaVacia());
 }

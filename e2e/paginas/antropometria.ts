@@ -1,7 +1,7 @@
 // The three screens of the anthropometric assessment, for the browser tests.
 import type { Page } from 'playwright-core';
 import type { AppAbierta } from '../apoyo/navegador';
-import { Shell } from './shell';
+import { entradaMenu, Shell } from './shell';
 
 /** The colours in which the diagnoses are written, by band. */
 export const VERDE = 'rgb(76, 175, 80)';
@@ -70,7 +70,7 @@ export class Antropometria {
   }
 
   async abrirDesdeMenu() {
-    await this.shell.tile('Calculo Antropometrico');
+    await this.shell.tile(entradaMenu('calculoAntropometrico/calculoAntropometrico').tile);
     await this.shell.esperarPagina('form_antropometria');
   }
 

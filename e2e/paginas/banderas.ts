@@ -1,7 +1,7 @@
 // The red-flag search, list and detail screens, for the browser tests.
 import type { Page } from 'playwright-core';
 import type { AppAbierta } from '../apoyo/navegador';
-import { Shell } from './shell';
+import { entradaMenu, Shell } from './shell';
 
 export interface FechaEscrita {
   dia: string;
@@ -43,7 +43,7 @@ export class Banderas {
   }
 
   async abrirBusqueda() {
-    await this.shell.tile('Banderas Rojas');
+    await this.shell.tile(entradaMenu('banderasrojas/banderasrojas').tile);
     await this.shell.esperarPagina('banderas_rojas');
   }
 

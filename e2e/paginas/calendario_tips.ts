@@ -1,6 +1,6 @@
 // The health calendar, the evaluation tips and the blood-pressure screen, for the browser tests.
 import type { Page } from 'playwright-core';
-import { Shell } from './shell';
+import { entradaMenu, Shell } from './shell';
 
 export interface EtapaVista {
   titulo: string;
@@ -16,12 +16,12 @@ export class CalendarioTips {
   }
 
   async abrirCalendario() {
-    await this.shell.tile('Calendario de Salud');
+    await this.shell.tile(entradaMenu('calendario_controles/calendario_control').tile);
     await this.shell.esperarPagina('calendariocontrol');
   }
 
   async abrirTips() {
-    await this.shell.tile('Evaluacion de Salud');
+    await this.shell.tile(entradaMenu('evaluacion_salud/evaluacion_salud_tips').tile);
     await this.esperarTips();
   }
 
@@ -31,9 +31,9 @@ export class CalendarioTips {
     await this.page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
   }
 
-  /** "Toma de Presión Arterial" from the tips: its screen shares the tips' page name, so wait for its own content. */
+  /** The blood-pressure entry of the tips: its screen shares the tips' page name, so wait for its own content. */
   async abrirPresion() {
-    await this.shell.actual().locator('.lista-tips a', { hasText: 'Toma de Presión Arterial' }).click();
+    await this.shell.actual().locator('.lista-tips a[href="/evaluacion_salud/evaluacion_presion_arterial/"]').click();
     await this.page.locator('.view-main .page-current .enlace-documento').waitFor();
     await this.page.waitForFunction(() => !document.querySelector('.view-main .router-transition'));
   }

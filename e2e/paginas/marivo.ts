@@ -1,10 +1,11 @@
 // The programme screens and the useful sites, for the browser tests.
 import type { Locator } from 'playwright-core';
 import { Guia } from './guias';
+import { entradaMenu } from './shell';
 
 export class Marivo extends Guia {
   async abrirSitios(): Promise<void> {
-    await this.desdeMenu('Sitios de Utilidad');
+    await this.desdeMenu(entradaMenu('marivo/sitios_utilidad').tile);
   }
 
   entradasSitios(): Locator {

@@ -1,7 +1,7 @@
 // The NANEAS entry, question and result screens, for the browser tests.
 import type { Page } from 'playwright-core';
 import type { AppAbierta } from '../apoyo/navegador';
-import { Shell } from './shell';
+import { entradaMenu, Shell } from './shell';
 
 export type Respuesta = 0 | 1;
 
@@ -13,7 +13,7 @@ export class Naneas {
   }
 
   async abrirDesdeMenu() {
-    await this.shell.tile('Complejidad Naneas');
+    await this.shell.tile(entradaMenu('complejidad_naneas/naneas').tile);
     await this.shell.esperarPagina('naneas');
   }
 

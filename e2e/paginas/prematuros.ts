@@ -1,6 +1,6 @@
 // The premature corrected-age entry and result screens, for the browser tests.
 import type { Page } from 'playwright-core';
-import { Shell } from './shell';
+import { entradaMenu, Shell } from './shell';
 
 export interface DatosPrematuro {
   semanas: string;
@@ -25,7 +25,7 @@ export class Prematuros {
   }
 
   async abrirDesdeMenu() {
-    await this.shell.tile('Corregir Edad Prematuros');
+    await this.shell.tile(entradaMenu('edad_prematuros/corregir_edad').tile);
     await this.shell.esperarPagina('corregiredad');
   }
 

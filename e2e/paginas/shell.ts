@@ -1,6 +1,14 @@
 // The start document's parts, for the browser tests.
 import type { Page } from 'playwright-core';
 import { atendido } from '../apoyo/atendido';
+import { MENU, type EntradaMenu } from '../../src/shell/menu';
+
+/** The menu's entry for the screen at `ruta` ("calendario_vacunas/vacunas"): its tile and panel labels. */
+export function entradaMenu(ruta: string): EntradaMenu {
+  const entrada = MENU.find((e) => e.ruta === ruta);
+  if (!entrada) throw new Error(`El menú no abre ${ruta}`);
+  return entrada;
+}
 
 export class Shell {
   constructor(readonly page: Page) {}

@@ -1,10 +1,11 @@
 // The vaccine screens, for the browser tests.
 import type { Locator } from 'playwright-core';
 import { Guia } from './guias';
+import { entradaMenu } from './shell';
 
 export class Vacunas extends Guia {
   async abrirDesdeMenu(): Promise<void> {
-    await this.desdeMenu('Calendario Vacunas');
+    await this.desdeMenu(entradaMenu('calendario_vacunas/vacunas').tile);
   }
 
   async enlaceHub(texto: string): Promise<void> {

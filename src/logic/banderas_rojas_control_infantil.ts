@@ -29,18 +29,18 @@ import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { alPulsar } from '../platform/botones';
 import { leerEstado, mostrarSinEstado, pasarEstado, PARAMETRO_ESTADO } from '../platform/estados';
 import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
 import { entrega, type EntregaBanderas } from './banderas/entrega';
 import type { ConsultasDeBanderas } from '../bd/consultas-banderas';
-import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas } from './banderas/render';
+import { ID_DETALLE, ID_LISTA, lineaNoEncontrada, lineaSinBanderas, RUTA_DETALLE } from './banderas/render';
 import { registrarRama, type PaginaIniciada } from './control_paginas';
 
 export const RUTA_BUSQUEDA = 'banderasrojas/banderasrojas';
 export const RUTA_LISTA = 'banderasrojas/resultado_busqueda_controlInfantil';
-export const RUTA_DETALLE = 'banderasrojas/detalle_banderaroja';
 
 registrarPantalla({
   ruta: RUTA_BUSQUEDA,
@@ -187,7 +187,4 @@ export function iniciarDetalle(pagina: PaginaIniciada): void {
 registrarRama(1, 'resultado_busqueda_banderas_rojas', iniciarLista);
 registrarRama(2, 'detalle_banderas_rojas', iniciarDetalle);
 
-document.addEventListener('click', (evento) => {
-  const boton = (evento.target as Element | null)?.closest?.('#buscar_banderas_rojas');
-  if (boton) procesarDatosFormulario(boton.closest('.page') ?? document);
-});
+alPulsar('#buscar_banderas_rojas', procesarDatosFormulario);

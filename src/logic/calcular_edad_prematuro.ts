@@ -8,6 +8,7 @@ import { fechaHoy, textoFecha } from '../platform/fechas';
 import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { alPulsar } from '../platform/botones';
 import { leerEstado, mostrarSinEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
@@ -24,7 +25,8 @@ export const RUTA_ENTRADA_PREMATUROS = 'edad_prematuros/corregir_edad';
 export const RUTA_RESULTADO_PREMATUROS = 'edad_prematuros/calcular_edad_prematuros';
 export const CLAVE_EDAD_CORRECCION = 'periodos_edadcorreccion';
 
-// Hand-over from the form to its result screen (the values of the last press).
+// The last press's values, process-wide and read by nothing: the result screen draws from
+// the count kept under its own state key (`CorreccionPedida`, `platform/estados.ts`).
 export let diferencia_dias: number | null = null;
 export let diferencia_meses: number | null = null;
 export let diferencia_dias2: number | null = null;
@@ -127,9 +129,4 @@ registrarRama(5, 'calcularcorregiredad', (pagina) => {
   }
 });
 
-if (typeof document !== 'undefined') {
-  document.addEventListener('click', (evento) => {
-    const boton = evento.target instanceof Element ? evento.target.closest('#calcular_edad_prematuros') : null;
-    if (boton) calcularEdadCorreccion(boton.closest('.page') ?? document);
-  });
-}
+alPulsar('#calcular_edad_prematuros', calcularEdadCorreccion);

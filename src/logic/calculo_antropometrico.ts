@@ -4,6 +4,7 @@ import { registrarRama, type PaginaIniciada } from './control_paginas';
 import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
+import { alPulsar } from '../platform/botones';
 import { leerEstado, mostrarSinEstado } from '../platform/estados';
 import { alerta, alertaFueraDeRango, alertaTexto } from '../platform/avisos';
 import { guardarClave } from '../platform/almacen';
@@ -61,13 +62,13 @@ function escribirTexto(raiz: ParentNode, id: string, valor: string): void {
   if (el) el.textContent = valor;
 }
 
-/** The screen that holds the pressed button, or the current screen of the main view. */
-function pantallaDe(origen?: Element | null): ParentNode {
-  return origen?.closest('.page') ?? document.querySelector('.view-main .page-current') ?? document;
+/** The current screen of the main view, for a handler called without its screen. */
+function pantallaActual(): ParentNode {
+  return document.querySelector('.view-main .page-current') ?? document;
 }
 
 /** "Siguiente": checks the birth date and the sex, and opens the measurement screen for this child. */
-export function calcularEdadInterpretacion(raiz: ParentNode = pantallaDe()): void {
+export function calcularEdadInterpretacion(raiz: ParentNode = pantallaActual()): void {
   const fecha = comprobarFecha(
     valorDe(raiz, '#dianacimiento_interpretacion'),
     valorDe(raiz, '#mesnacimiento_interpretacion'),
@@ -112,7 +113,7 @@ function iniciarMedicion(pagina: PaginaIniciada): void {
 }
 
 /** "Calcular": reads the measurements offered to this child and opens its result screen. */
-export function calcularInterpretacion(raiz: ParentNode = pantallaDe()): void {
+export function calcularInterpretacion(raiz: ParentNode = pantallaActual()): void {
   const pagina = raiz instanceof Element ? raiz.closest('.page') : null;
   const nino = pagina ? ninoDeMedicion.get(pagina) : undefined;
   if (!nino) return;
@@ -232,12 +233,5 @@ registrarPantalla({ ruta: RUTA_RESULTADO, nombre: 'calcularInterpretacion', cont
 registrarRama(3, 'calcularEdadInterpretacion', iniciarMedicion);
 registrarRama(4, 'calcularInterpretacion', iniciarResultado);
 
-const ACCIONES: Record<string, (raiz: ParentNode) => void> = { calcularEdadInterpretacion, calcularInterpretacion };
-
-document.addEventListener('click', (evento) => {
-  const boton = (evento.target as Element | null)?.closest?.('[data-accion]');
-  const accion = boton ? ACCIONES[boton.getAttribute('data-accion') ?? ''] : undefined;
-  if (!boton || !accion) return;
-  evento.preventDefault();
-  accion(pantallaDe(boton));
-});
+alPulsar('[data-accion="calcularEdadInterpretacion"]', calcularEdadInterpretacion);
+alPulsar('[data-accion="calcularInterpretacion"]', calcularInterpretacion);

@@ -1,12 +1,8 @@
 // The single page-initialisation dispatcher: every screen shown in the main view comes
 // here with its page name and query, and the branch of that exact name (case counts) runs.
+import type { PaginaIniciada } from '../platform/ui';
 
-export interface PaginaIniciada {
-  name: string;
-  query: Record<string, string | undefined>;
-  /** The screen's root element, for writing into its fields. */
-  el: HTMLElement;
-}
+export type { PaginaIniciada };
 
 type Rama = (pagina: PaginaIniciada) => void;
 

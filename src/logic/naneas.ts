@@ -8,6 +8,7 @@ import { guardarClave, leerClave } from '../platform/almacen';
 import { paginaDe, registrarPantalla, rutaDe } from '../platform/pantallas';
 import { icono } from '../platform/html';
 import { abrirPantalla, cargarPantalla } from '../platform/ui';
+import { alPulsar } from '../platform/botones';
 import { leerEstado } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
@@ -25,7 +26,7 @@ export const RUTA_ENTRADA_NANEAS = 'complejidad_naneas/naneas';
 export const RUTA_RESULTADO_NANEAS = 'complejidad_naneas/resultado_naneas';
 export const clavePregunta = (pregunta: number) => `necesidad${pregunta}`;
 
-/** The answer value chosen last, on whichever question. */
+/** The answer value chosen last, on whichever question. The classification and the result read the stored keys, never this. */
 export let escala: string | null = null;
 
 export interface ResultadoNaneas {
@@ -115,16 +116,8 @@ registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {
 
 // Every tap on an option answers, also a tap on the option still shown as chosen after
 // "Atrás": a change-of-selection handler would ignore that tap and leave the user stuck.
-// The click reaches the radio input both when it is tapped and through its label.
-if (typeof document !== 'undefined') {
-  document.addEventListener('click', (evento) => {
-    const opcion = evento.target;
-    if (!(opcion instanceof HTMLInputElement) || !opcion.matches('.naneas-opciones input[type="radio"]')) return;
-    const raiz = opcion.closest('.page') ?? document;
-    const index = Number(opcion.dataset.indice);
-    const pregunta = Number(opcion.dataset.pregunta);
-    const siguiente = opcion.dataset.siguiente;
-    if (siguiente) continuar_clasificacion_naneas(Number(siguiente), index, pregunta, raiz);
-    else calcular_clasificacion_naneas(index, pregunta, raiz);
-  });
-}
+alPulsar('.naneas-opciones input[type="radio"]', (raiz, opcion) => {
+  const { indice, pregunta, siguiente } = (opcion as HTMLInputElement).dataset;
+  if (siguiente) continuar_clasificacion_naneas(Number(siguiente), Number(indice), Number(pregunta), raiz);
+  else calcular_clasificacion_naneas(Number(indice), Number(pregunta), raiz);
+});

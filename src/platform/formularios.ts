@@ -1,5 +1,6 @@
 // Form fields shared by the screens: the typed date (day typed, month chosen, year
 // typed) and reading a field's text.
+import { rellenar } from './html';
 
 const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -40,11 +41,8 @@ function camposFecha({ dia, mes, anio, ejemplos = { dia: 'Dia', anio: 'Año' } }
 
 /** Puts the date items of each `{{clave}}` into a screen's markup. */
 export function conFechas(html: string, fechas: Record<string, IdsFecha>): string {
-  return html.replace(/\{\{(\w+)\}\}/g, (marca, clave: string) => {
-    const ids = fechas[clave];
-    if (!ids) throw new Error(`Campo de fecha desconocido: ${marca}`);
-    return camposFecha(ids);
-  });
+  const campos = Object.fromEntries(Object.entries(fechas).map(([clave, ids]) => [clave, camposFecha(ids)]));
+  return rellenar(html, campos, 'los campos de fecha');
 }
 
 /** The text of a field of the screen (empty when the field is missing). */

@@ -20,6 +20,25 @@ export function icono(nombre: string, { clase = '', estilo = '' }: { clase?: str
 }
 
 /**
+ * A link that leaves the shell: marked `external`, so the main view never loads it, and
+ * aimed at the system browser, which the hybrid shell opens for `_system`. `texto` is markup.
+ */
+export function enlaceExterno(direccion: string, texto: string, clase = ''): string {
+  return `<a class="external enlace-externo${clase ? ' ' + clase : ''}" target="_system" href="${direccion}">${texto}</a>`;
+}
+
+/**
+ * Puts each `{{clave}}` of a template. A mark without a value is a fault of ours, so it
+ * throws, naming `donde` (the template) and the mark, instead of showing the mark.
+ */
+export function rellenar(plantilla: string, valores: Readonly<Record<string, string | number>>, donde: string): string {
+  return plantilla.replace(/\{\{(\w+)\}\}/g, (marca, clave: string) => {
+    if (!Object.hasOwn(valores, clave)) throw new Error(`Marca desconocida en ${donde}: ${marca}`);
+    return String(valores[clave]);
+  });
+}
+
+/**
  * Attributes of a long text box: reachable with the keyboard, so that a screen with no
  * other control can still be scrolled without a pointer, and named for screen readers.
  * `nombre` is markup text, as the screens' titles are (it may hold character references).

@@ -83,7 +83,7 @@ export function sinEfectos<T extends (tx: Transaccion) => void>(cuerpo: T): T {
   return Object.assign(cuerpo, { [SIN_EFECTOS]: true });
 }
 
-export function esSinEfectos(cuerpo: (tx: Transaccion) => void): boolean {
+function esSinEfectos(cuerpo: (tx: Transaccion) => void): boolean {
   return (cuerpo as { [SIN_EFECTOS]?: boolean })[SIN_EFECTOS] === true;
 }
 

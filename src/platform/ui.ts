@@ -1,6 +1,6 @@
 // The UI framework (Framework7, core): the app object, the main view with its history,
 // titled alerts, panels, popup and sheet. Feature code reaches it only through here.
-import Framework7, { Dom7 } from 'framework7';
+import Framework7 from 'framework7';
 import Dialog from 'framework7/components/dialog';
 import Panel from 'framework7/components/panel';
 import Popup from 'framework7/components/popup';
@@ -20,12 +20,11 @@ import type { Router } from 'framework7/types';
 // its carousel (the framework starts a carousel only for swiper tabs).
 Framework7.use([Dialog, Panel, Popup, Sheet, Accordion, Input]);
 
-/** The selector component: shows, hides and fills screen elements. */
-export const $ = Dom7;
-
-export interface EventoPagina {
+/** A screen the main view has just built: its page name, its route's query, its root element. */
+export interface PaginaIniciada {
   name: string;
   query: Record<string, string | undefined>;
+  /** The screen's root element, for writing into its fields. */
   el: HTMLElement;
 }
 
@@ -41,7 +40,7 @@ const PANTALLA_DESCONOCIDA: Pantalla = {
 };
 
 export interface OpcionesApp {
-  alIniciarPagina: (pagina: EventoPagina) => void;
+  alIniciarPagina: (pagina: PaginaIniciada) => void;
   /** The markup of the main menu, page `index`, which "Principal" and the home icons load. */
   inicio: () => string;
   /** Screens built at navigation time (e.g. from a template of the start document). */

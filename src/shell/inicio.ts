@@ -2,8 +2,7 @@
 import { DIRECCION_TORVIK } from '../config';
 import plantillaInicio from './inicio.html?raw';
 import { rutaDe } from '../platform/pantallas';
-import { icono } from '../platform/html';
-import { enlaceExterno } from '../logic/guias';
+import { enlaceExterno, icono, rellenar } from '../platform/html';
 import { MENU, type EntradaMenu } from './menu';
 
 const tile = (e: EntradaMenu) => `
@@ -18,10 +17,11 @@ export function paginaInicio(): string {
   const filas = [[primera!], [segunda!]];
   for (let i = 0; i < resto.length; i += 2) filas.push(resto.slice(i, i + 2));
   const tiles = filas.map((fila) => `<div class="fila-menu">${fila.map(tile).join('')}</div>`).join('');
-  return plantillaInicio.replace('{{tiles}}', tiles);
+  return rellenar(plantillaInicio, { tiles }, 'la pantalla de inicio');
 }
 
-export function construirPanelIzquierdo(doc: Document = document): void {
+/** The side panels' lists: the left one from the menu table, both outside links to the setting's address. */
+export function construirPaneles(doc: Document = document): void {
   doc.getElementById('menu-lateral')!.innerHTML = `
     <ul>
       <li class="list-group-title">Menu</li>
@@ -32,7 +32,8 @@ export function construirPanelIzquierdo(doc: Document = document): void {
       <li class="list-group-title">Acerca de</li>
       <li>${enlaceExterno(DIRECCION_TORVIK, `${icono('arrow_up_right_square')}<span>Velmora Torvik</span>`, 'panel-close')}</li>
     </ul>`;
-
-  // The right panel's link is static markup of the start document: its address is the setting's.
-  for (const a of doc.querySelectorAll<HTMLAnchorElement>('a.enlace-torvik')) a.href = DIRECCION_TORVIK;
+  doc.getElementById('acerca-de')!.innerHTML = `
+    <ul>
+      <li>${enlaceExterno(DIRECCION_TORVIK, `${icono('info_circle')}<span>Acerca de Torvik</span>`, 'panel-close')}</li>
+    </ul>`;
 }

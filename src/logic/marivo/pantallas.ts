@@ -3,8 +3,7 @@
 import { rutaDe } from '../../platform/pantallas';
 import { DIRECCION_TORVIK } from '../../config';
 import { acordeon } from '../acordeon';
-import { enlaceExterno } from '../guias';
-import { icono, regionDesplazable } from '../../platform/html';
+import { enlaceExterno, icono, regionDesplazable } from '../../platform/html';
 
 /** A component's colour, by its name in the data files. */
 export type ColorComponente = 'verde claro' | 'verde' | 'naranja' | 'celeste' | 'azul' | 'morado' | 'morado oscuro';

@@ -4,6 +4,7 @@
 // content, inserted as markup; each line of an option is shown on a line of its own.
 import plantilla from '../../complejidad_naneas/clasificar_naneas.html?raw';
 import type { Pantalla } from '../../platform/pantallas';
+import { rellenar } from '../../platform/html';
 import { NUMERO_DE_PREGUNTAS } from './clasificacion';
 
 export interface PreguntaNaneas {
@@ -82,14 +83,6 @@ export const PREGUNTAS_NANEAS: readonly PreguntaNaneas[] = [
   },
 ];
 
-/** Puts each `{{clave}}` of the template; a key without a value is a fault of ours. */
-function rellenar(texto: string, valores: Record<string, string | number>): string {
-  return texto.replace(/\{\{(\w+)\}\}/g, (marca, clave: string) => {
-    if (!(clave in valores)) throw new Error(`Valor desconocido en la pregunta NANEAS: ${marca}`);
-    return String(valores[clave]);
-  });
-}
-
 /**
  * The screen of question q (1 to 6): options "necesidad{2q−1}" (value "0") and
  * "necesidad{2q}" (value "1") in the group "necesidad{q}". Questions 1 to 5 lead to
@@ -109,7 +102,7 @@ export function pantallaPregunta(q: number): string {
     siguiente,
     opcionNo: pregunta.opciones[0].join('<br />'),
     opcionSi: pregunta.opciones[1].join('<br />'),
-  });
+  }, 'la pregunta NANEAS');
 }
 
 export const rutaPregunta = (q: number) => `complejidad_naneas/clasificar_naneas_${q}`;
