@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { usarNavegador } from './apoyo/navegador';
 import { abrirEvaluacion, haceDias, GRIS } from './paginas/antropometria';
+import { entradaMenu } from './paginas/shell';
 
 const nav = usarNavegador();
 const abrir = () => abrirEvaluacion(nav);
@@ -88,7 +89,7 @@ describe('empty results say, in a sentence of their own, what could not be judge
     expect(await a.fraseVisible('diagnosticonutricional')).toBe(false);
 
     await a.shell.abrirPanelIzquierdo();
-    await a.shell.entradaIzquierda('Calculo Antropometrico');
+    await a.shell.entradaIzquierda(entradaMenu('calculoAntropometrico/calculoAntropometrico').panel);
     await a.shell.esperarPagina('form_antropometria');
     await a.comenzar(haceDias(3650), 'Mujer');
     await a.medir({ peso: '40' });
