@@ -3,6 +3,7 @@
 // the page cannot match fails what waits, and while a screen waits it says "Cargando…".
 // The limits are shortened for these tests (see src/platform/abrir-base.ts).
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { usarNavegador } from './apoyo/navegador';
 import { evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { violaciones } from './apoyo/accesibilidad';
@@ -26,6 +27,17 @@ async function buscar40Dias(banderas: Banderas): Promise<void> {
   await banderas.abrirBusqueda();
   await banderas.buscar(nacidoHace(40), 'Control de Salud Infantil');
   await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
+}
+
+/** Assessment A up to its result screen, whatever the screen shows yet. */
+async function resultadoA(page: Page): Promise<Antropometria> {
+  const a = new Antropometria(page);
+  await a.abrirDesdeMenu();
+  await a.comenzar(haceDias(400), 'Mujer');
+  await a.medir({ talla: '75', peso: '9,5', pcraneano: '45' });
+  await a.pulsarCalcular();
+  await a.shell.esperarPagina('calcularInterpretacion');
+  return a;
 }
 
 describe('an engine that is not ready within its limit', () => {
@@ -85,12 +97,7 @@ describe('a worker lost after start-up', () => {
     const { page } = await abrir();
     await esperarArranque(page);
     await ordenar(page, 'colgarse');
-    const a = new Antropometria(page);
-    await a.abrirDesdeMenu();
-    await a.comenzar(haceDias(400), 'Mujer');
-    await a.medir({ talla: '75', peso: '9,5', pcraneano: '45' });
-    await a.pulsarCalcular();
-    await a.shell.esperarPagina('calcularInterpretacion');
+    const a = await resultadoA(page);
     expect(await a.shell.cargando()).toEqual(CARGANDO);
     await a.esperarResultado();
     expect(await a.shell.cargando()).toBeNull();
@@ -144,12 +151,7 @@ describe('a late engine', () => {
     const aTiempo = await evaluacionA((await nav.abrir()).page);
     const wasm = wasmRetenido();
     const { page } = await nav.abrir('', { preparar: juntos(paciente, wasm.preparar) });
-    const a = new Antropometria(page);
-    await a.abrirDesdeMenu();
-    await a.comenzar(haceDias(400), 'Mujer');
-    await a.medir({ talla: '75', peso: '9,5', pcraneano: '45' });
-    await a.pulsarCalcular();
-    await a.shell.esperarPagina('calcularInterpretacion');
+    const a = await resultadoA(page);
     expect(await a.shell.cargando()).toEqual(CARGANDO);
     expect(await a.shell.actual().locator('.resultado-evaluacion').getAttribute('aria-busy')).toBe('true');
     wasm.soltar();

@@ -71,12 +71,8 @@ export function wasmRetenido() {
 /** What the worker is made to do once it has served start-up. */
 export type Orden = 'terminar' | 'cerrarse' | 'colgarse' | 'responder un texto' | 'responder otro id';
 
-/**
- * The real worker, with a line of its own put first that obeys an order from the page
- * (never seen by the engine): close itself, spin for good, or answer the next request with
- * a text or under another id. The page's workers are kept where the test can reach them.
- */
-export async function trabajadorManejable(page: Page): Promise<void> {
+/** Keeps the page's workers where a test can reach them (`window.__trabajadores`). */
+export async function guardarTrabajadores(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const Real = window.Worker;
     const vistos: Worker[] = [];
@@ -88,6 +84,15 @@ export async function trabajadorManejable(page: Page): Promise<void> {
       }
     };
   });
+}
+
+/**
+ * The real worker, with a line of its own put first that obeys an order from the page
+ * (never seen by the engine): close itself, spin for good, or answer the next request with
+ * a text or under another id. The page's workers are kept where the test can reach them.
+ */
+export async function trabajadorManejable(page: Page): Promise<void> {
+  await guardarTrabajadores(page);
   const obedecer = `self.addEventListener('message', (e) => {
   const orden = e.data && e.data.__orden;
   if (!orden) return;

@@ -8,7 +8,8 @@
 //   its result, or the error the engine threw while serving it. An engine that threw, or a
 //   worker that fell over ('error' or 'messageerror'), is lost: the transaction under way
 //   and every later one fail with that error, and nothing waits for an answer that cannot
-//   come.
+//   come. A worker that leaves a request unanswered past the page's limit (terminated,
+//   closed, hung) is lost the same way.
 // - An answer the page cannot match to the request out (another id, another shape, more
 //   results than statements sent) is as lost as a worker that fell over: it fails that
 //   request and every later one, never dropped.
