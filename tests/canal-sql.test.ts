@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { conexionPorMensajes, servirMotor, type OpcionesConexion } from '../src/platform/canal-sql';
 import { calentamiento } from '../src/platform/calentamiento';
-import { BaseSqlite, type ErrorSql } from '../src/platform/sql';
+import { BaseSqlite, sinEfectos, type ErrorSql } from '../src/platform/sql';
 import type { MensajeAlMotor, PuertoSql } from '../src/platform/protocolo-sql';
 import type { MotorSqlite } from '../src/platform/sqlite';
 import { motor } from './apoyo/base-en-memoria';
@@ -238,6 +238,29 @@ describe('an answer the page cannot match to the request out', () => {
     expect(caidas).toHaveLength(1);
     // nothing more goes to an engine taken for lost
     expect(motor.pedidos).toHaveLength(1);
+  });
+
+  it.each<[string, (p: MensajeAlMotor) => unknown]>([
+    ['more transactions than were sent', (p) => ({ id: p.id, lote: { transacciones: [0, 1, 2].map(() => ({ resultados: [null], estado: 'terminada', error: null })) } })],
+    ['a transaction in no known state', (p) => ({ id: p.id, lote: { transacciones: [{ resultados: [null], estado: 'x' }] } })],
+    ['a transaction without its results', (p) => ({ id: p.id, lote: { transacciones: [{ estado: 'terminada', error: null }] } })],
+  ])('a run of transactions answered with %s: every one of them fails, as does what comes later', async (_caso, respuesta) => {
+    const { motor, db, caidas } = await baseDictada();
+    const vistos: string[] = [];
+    for (const cual of ['primera', 'segunda']) {
+      db.transaction(
+        sinEfectos((tx) => tx.executeSql(`CREATE TABLE ${cual}(v)`)),
+        (e) => vistos.push(`${cual}: ${e.code} ${e.message}`),
+        () => vistos.push(`${cual}: ok`),
+      );
+    }
+    await enviado();
+    expect(motor.pedidos.map((p) => p.tipo)).toEqual(['lote']);
+    motor.decir(respuesta(motor.pedidos[0]!));
+    db.transaction(() => {}, (e) => vistos.push(`después: ${e.code} ${e.message}`));
+    await db.colaVacia();
+    expect(vistos).toEqual(['primera', 'segunda', 'después'].map((cual) => `${cual}: ${ILEGIBLE}`));
+    expect(caidas).toHaveLength(1);
   });
 
   it('a sound answer, for contrast, runs both lookups', async () => {
