@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usarNavegador } from './apoyo/navegador';
+import { guardarTrabajadores } from './apoyo/motor';
 import { Antropometria, haceDias } from './paginas/antropometria';
 import { Banderas, nacidoHace } from './paginas/banderas';
 
@@ -70,23 +71,11 @@ describe('a database worker that fails', () => {
   });
 
   it('that falls over after start makes the screens that need data say so, never an empty result', async () => {
-    const { page } = await nav.abrir('', {
-      antes: () => {
-        const Real = window.Worker;
-        const vistos: Worker[] = [];
-        (window as unknown as { trabajadores: Worker[] }).trabajadores = vistos;
-        window.Worker = class extends Real {
-          constructor(url: string | URL, opciones?: WorkerOptions) {
-            super(url, opciones);
-            vistos.push(this);
-          }
-        };
-      },
-    });
+    const { page } = await nav.abrir('', { preparar: guardarTrabajadores });
     expect(await filasTrasArranque(page)).toEqual([3714, 503]);
     // the worker goes away, as one the system stops does, and says so
     await page.evaluate(() => {
-      const [w] = (window as unknown as { trabajadores: Worker[] }).trabajadores;
+      const [w] = (window as unknown as { __trabajadores: Worker[] }).__trabajadores;
       w!.terminate();
       w!.dispatchEvent(new ErrorEvent('error', { message: 'sin memoria' }));
     });

@@ -91,11 +91,20 @@ export class Banderas {
     return this.shell.cerrarAlerta();
   }
 
+  /** Until the element `id` of the current screen holds the database's answer, or why there is none. */
+  private async esperarRespuesta(id: string) {
+    await this.page.waitForFunction(
+      (id) => {
+        const el = document.querySelector(`.page-current #${id}`);
+        return el?.childElementCount && !el.querySelector('.cargando');
+      },
+      id,
+    );
+  }
+
   async esperarLista() {
     await this.shell.esperarPagina('resultado_busqueda_banderas_rojas');
-    await this.page.waitForFunction(
-      () => document.querySelector('.page-current #ResultadotodoItemsControlInfantil')?.childElementCount,
-    );
+    await this.esperarRespuesta('ResultadotodoItemsControlInfantil');
   }
 
   async textoEdad() {
@@ -136,9 +145,7 @@ export class Banderas {
 
   async esperarDetalle() {
     await this.shell.esperarPagina('detalle_banderas_rojas');
-    await this.page.waitForFunction(
-      () => document.querySelector('.page-current #ResultadoDetalleControlInfantil')?.childElementCount,
-    );
+    await this.esperarRespuesta('ResultadoDetalleControlInfantil');
   }
 
   /** The detail's blocks in screen order, as text. */

@@ -18,6 +18,13 @@ export class Shell {
     return this.page.locator('.view-main .page-current');
   }
 
+  /** The line the current screen shows while it waits for the database, or null when it shows none. */
+  async cargando(): Promise<{ texto: string; rol: string | null } | null> {
+    const linea = this.actual().locator('.cargando');
+    if ((await linea.count()) === 0) return null;
+    return { texto: (await linea.innerText()).trim(), rol: await linea.getAttribute('role') };
+  }
+
   async nombreActual(): Promise<string | null> {
     return this.actual().getAttribute('data-name');
   }

@@ -5,7 +5,7 @@ import pantallaBusqueda from '../banderasrojas/banderasrojas.html?raw';
 import pantallaLista from '../banderasrojas/resultado_busqueda_controlInfantil.html?raw';
 import pantallaDetalle from '../banderasrojas/detalle_banderaroja.html?raw';
 import '../banderasrojas/banderasrojas.css';
-import { icono } from '../platform/html';
+import { icono, LINEA_CARGANDO } from '../platform/html';
 import {
   getAllControlInfantil,
   getDetalleControlInfantil,
@@ -138,6 +138,8 @@ export function iniciarLista(pagina: PaginaIniciada): void {
   const noCargado = (linea: string) => {
     if (destino) destino.innerHTML = linea;
   };
+  // an empty list would read as "no red flags" while the database is still coming
+  if (destino) destino.innerHTML = LINEA_CARGANDO;
   switch (busqueda.prestacionBuscada) {
     case CONTROL_INFANTIL:
       getAllControlInfantil(pi, pt, render(loadTodoControlInfantil), noCargado);
@@ -169,6 +171,7 @@ export function iniciarDetalle(pagina: PaginaIniciada): void {
   const noCargado = (linea: string) => {
     if (destino) destino.innerHTML = linea;
   };
+  if (destino) destino.innerHTML = LINEA_CARGANDO;
   switch (pagina.query.br) {
     case '1':
       getDetalleControlInfantil(id, (tx, rs) => loadDetalleControlInfantil(tx, rs, destino, param), noCargado);

@@ -25,6 +25,7 @@ import { leerMedidas } from './antropometria/medidas';
 import { fraseDeAviso, fraseSuelta, textosFaltantes } from './antropometria/faltantes';
 import { conLaBase, NO_SE_PUDO_CONSULTAR } from './funciones';
 import { avisoImprobables, type CampoRevisado } from './antropometria/plausibilidad';
+import { LINEA_CARGANDO } from '../platform/html';
 import entrada from '../calculoAntropometrico/calculoAntropometrico.html?raw';
 import medicion from '../calculoAntropometrico/calcularEdadInterpretacion.html?raw';
 import resultado from '../calculoAntropometrico/calcularInterpretacion.html?raw';
@@ -172,6 +173,7 @@ function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesRes
     linea.textContent = aviso;
     linea.hidden = false;
   }
+  el.querySelector('.resultado-evaluacion .cargando')?.remove();
   el.querySelector('.resultado-evaluacion')?.setAttribute('aria-busy', 'false');
 }
 
@@ -210,6 +212,7 @@ function iniciarResultado(pagina: PaginaIniciada): void {
       if (sinTabla.get(tabla) !== 'sin_cargar') sinTabla.set(tabla, falta);
     },
   };
+  el.querySelector('.resultado-evaluacion')?.insertAdjacentHTML('afterbegin', LINEA_CARGANDO);
   usarEvaluacion(ev);
   emitirConsultas(ev);
   // once every lookup, and each one its callbacks issued, has run

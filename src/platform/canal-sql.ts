@@ -2,12 +2,16 @@
 // engine (servirMotor) and the page's connection to it (conexionPorMensajes).
 import {
   comoErrorSql,
+  esErrorSql,
+  esRespuestaA,
+  pedidoEnviado,
   SQLITE_ABORT,
   SQLITE_CANTOPEN,
   type ConexionSql,
   type ErrorSql,
   type MensajeAlMotor,
   type MensajeDelMotor,
+  type PedidoEnviado,
   type PuertoSql,
   type RespuestaCorrer,
   type RespuestaLote,
@@ -108,6 +112,28 @@ export function servirMotor(puerto: PuertoSql, motor: Promise<MotorSqlite>, opci
   );
 }
 
+/** Longest step of a limit: what one wait may count however long the page was frozen. */
+const PASO_DE_PLAZO_MS = 1000;
+
+/**
+ * Calls `alVencer` once `ms` have passed while the page ran, and gives the function that
+ * cancels it. The time is counted in steps of at most a second, each counting only its own
+ * length, so a page the system froze (an app sent to the background, its worker frozen
+ * with it) does not wake to find its limits spent before the worker could answer.
+ */
+export function plazoActivo(ms: number, alVencer: () => void): () => void {
+  let quedan = Math.max(ms, 0);
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const esperar = () => {
+    const tramo = Math.min(quedan, PASO_DE_PLAZO_MS);
+    quedan -= tramo;
+    reloj = setTimeout(() => (quedan > 0 ? esperar() : alVencer()), tramo);
+    (reloj as unknown as { unref?: () => void }).unref?.();
+  };
+  esperar();
+  return () => clearTimeout(reloj);
+}
+
 export interface OpcionesConexion {
   /**
    * Milliseconds the engine has to say it is ready (or why it cannot be): past them the
@@ -115,41 +141,71 @@ export interface OpcionesConexion {
    * worker that never answers.
    */
   plazoListo?: number;
+  /**
+   * Milliseconds a ready engine has to answer each request: past them the engine is lost
+   * (terminated, closed, hung), as if it had fallen over.
+   */
+  plazoRespuesta?: number;
+  /** Called once when the connection is lost, so the page can let the worker go. */
+  alCaer?: (error: ErrorSql) => void;
+}
+
+interface Espera {
+  pedido: PedidoEnviado;
+  ok: (m: Record<string, unknown>) => void;
+  mal: (e: ErrorSql) => void;
+  cancelarPlazo: () => void;
 }
 
 /**
  * The page's side of a worker (or port) that serves the engine: resolves once it is ready,
  * rejects when it cannot be opened, falls over first, or stays silent past `plazoListo`.
- * Once it has fallen over, every waiting and every later request fails with that error.
+ * Once it has fallen over, left a request unanswered past `plazoRespuesta`, or sent what
+ * the page cannot match to the request out, every waiting and every later request fails
+ * with that error.
  */
-export function conexionPorMensajes(puerto: PuertoSql, { plazoListo }: OpcionesConexion = {}): Promise<ConexionSql> {
+export function conexionPorMensajes(
+  puerto: PuertoSql,
+  { plazoListo, plazoRespuesta, alCaer }: OpcionesConexion = {},
+): Promise<ConexionSql> {
   return new Promise((listo, fallo) => {
     let siguiente = 0;
     let abierta = false;
     let caida: ErrorSql | null = null;
-    let plazo: ReturnType<typeof setTimeout> | undefined;
-    const esperando = new Map<number, { ok: (m: MensajeDelMotor) => void; mal: (e: ErrorSql) => void }>();
+    let cancelarListo = () => {};
+    const esperando = new Map<number, Espera>();
 
     const caer = (error: ErrorSql) => {
       if (caida) return;
       caida = error;
-      clearTimeout(plazo);
+      cancelarListo();
       if (!abierta) fallo(error);
       const perdidos = [...esperando.values()];
       esperando.clear();
-      for (const { mal } of perdidos) mal(error);
+      for (const { mal, cancelarPlazo } of perdidos) {
+        cancelarPlazo();
+        mal(error);
+      }
+      alCaer?.(error);
     };
+    const perdido = (message: string) => caer({ code: abierta ? SQLITE_ABORT : SQLITE_CANTOPEN, message });
+    const ilegible = () => perdido('El motor de la base de datos envió una respuesta ilegible');
     const pedir = (m: MensajeAlMotor) =>
-      new Promise<MensajeDelMotor>((ok, mal) => {
+      new Promise<Record<string, unknown>>((ok, mal) => {
         if (caida) {
           mal(caida);
           return;
         }
-        esperando.set(m.id, { ok, mal });
+        const cancelarPlazo =
+          plazoRespuesta === undefined
+            ? () => {}
+            : plazoActivo(plazoRespuesta, () => perdido('El motor de la base de datos dejó de responder'));
+        esperando.set(m.id, { pedido: pedidoEnviado(m), ok, mal, cancelarPlazo });
         try {
           puerto.postMessage(m);
         } catch (e) {
           esperando.delete(m.id);
+          cancelarPlazo();
           mal(comoErrorSql(e));
         }
       });
@@ -157,43 +213,49 @@ export function conexionPorMensajes(puerto: PuertoSql, { plazoListo }: OpcionesC
       aparte: true,
       correr: async (pedido) => {
         const r = await pedir({ id: siguiente++, tipo: 'correr', pedido });
-        return (r as { correr: RespuestaCorrer }).correr;
+        return r.correr as RespuestaCorrer;
       },
       lote: async (pedido) => {
         const r = await pedir({ id: siguiente++, tipo: 'lote', pedido });
-        return (r as { lote: RespuestaLote }).lote;
+        return r.lote as RespuestaLote;
       },
       terminar: async (confirmar) => {
         const r = await pedir({ id: siguiente++, tipo: 'terminar', confirmar });
-        return (r as { terminar: ErrorSql | null }).terminar;
+        return r.terminar as ErrorSql | null;
       },
     };
     puerto.onmessage = (evento) => {
-      const m = evento.data as MensajeDelMotor;
-      if ('id' in m) {
-        const espera = esperando.get(m.id);
-        esperando.delete(m.id);
-        if ('error' in m) espera?.mal(m.error);
-        else espera?.ok(m);
-      } else if (m.tipo === 'listo') {
+      if (caida) return;
+      const m: unknown = evento.data;
+      if (typeof m !== 'object' || m === null) {
+        ilegible();
+        return;
+      }
+      const mensaje = m as Record<string, unknown>;
+      if ('id' in mensaje) {
+        const espera = typeof mensaje.id === 'number' ? esperando.get(mensaje.id) : undefined;
+        if (!espera || !esRespuestaA(espera.pedido, mensaje)) {
+          ilegible();
+          return;
+        }
+        esperando.delete(mensaje.id as number);
+        espera.cancelarPlazo();
+        if ('error' in mensaje) espera.mal(mensaje.error as ErrorSql);
+        else espera.ok(mensaje);
+      } else if (mensaje.tipo === 'listo' && !abierta) {
         abierta = true;
-        clearTimeout(plazo);
+        cancelarListo();
         listo(conexion);
-      } else caer(m.error);
+      } else if (mensaje.tipo === 'fallo' && esErrorSql(mensaje.error)) caer(mensaje.error);
+      else ilegible();
     };
     puerto.addEventListener?.('error', (evento) => {
       const detalle = (evento as ErrorEvent).message;
-      caer({
-        code: abierta ? SQLITE_ABORT : SQLITE_CANTOPEN,
-        message: 'El motor de la base de datos se detuvo' + (detalle ? `: ${detalle}` : ''),
-      });
+      perdido('El motor de la base de datos se detuvo' + (detalle ? `: ${detalle}` : ''));
     });
-    puerto.addEventListener?.('messageerror', () =>
-      caer({ code: abierta ? SQLITE_ABORT : SQLITE_CANTOPEN, message: 'El motor de la base de datos envió una respuesta ilegible' }),
-    );
+    puerto.addEventListener?.('messageerror', ilegible);
     if (plazoListo !== undefined) {
-      plazo = setTimeout(() => caer({ code: SQLITE_CANTOPEN, message: 'El motor de la base de datos no respondió' }), plazoListo);
-      (plazo as unknown as { unref?: () => void }).unref?.();
+      cancelarListo = plazoActivo(plazoListo, () => caer({ code: SQLITE_CANTOPEN, message: 'El motor de la base de datos no respondió' }));
     }
   });
 }

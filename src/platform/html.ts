@@ -39,6 +39,12 @@ export function rellenar(plantilla: string, valores: Readonly<Record<string, str
 }
 
 /**
+ * The line a screen shows while it waits for the database, until the answer or the
+ * failure's words take its place: announced to screen readers as it comes.
+ */
+export const LINEA_CARGANDO = '<div class="block cargando" role="status">Cargando…</div>';
+
+/**
  * Attributes of a long text box: reachable with the keyboard, so that a screen with no
  * other control can still be scrolled without a pointer, and named for screen readers.
  * `nombre` is markup text, as the screens' titles are (it may hold character references).

@@ -8,7 +8,11 @@
 //   its result, or the error the engine threw while serving it. An engine that threw, or a
 //   worker that fell over ('error' or 'messageerror'), is lost: the transaction under way
 //   and every later one fail with that error, and nothing waits for an answer that cannot
-//   come.
+//   come. A worker that leaves a request unanswered past the page's limit (terminated,
+//   closed, hung) is lost the same way.
+// - An answer the page cannot match to the request out (another id, another shape, more
+//   results than statements sent) is as lost as a worker that fell over: it fails that
+//   request and every later one, never dropped.
 // - `correr` carries one transaction forward: it begins it when asked, runs its statements
 //   in order and stops after the first that fails and after the first whose rows a
 //   callback reads, so that the callback runs (and may add statements) before the next
@@ -151,4 +155,69 @@ export interface PuertoSql {
   onmessage: ((evento: MessageEvent) => void) | null;
   /** A worker says here that it fell over ('error') or sent what cannot be read ('messageerror'). */
   addEventListener?(tipo: 'error' | 'messageerror', oyente: (evento: Event) => void): void;
+}
+
+/** The request `m` answers, as far as the page must know it to read the answer. */
+export interface PedidoEnviado {
+  tipo: MensajeAlMotor['tipo'];
+  /** Statements sent (`correr`), or per transaction (`lote`). */
+  sentencias: number | readonly number[];
+}
+
+export function pedidoEnviado(m: MensajeAlMotor): PedidoEnviado {
+  if (m.tipo === 'correr') return { tipo: m.tipo, sentencias: m.pedido.sentencias.length };
+  if (m.tipo === 'lote') return { tipo: m.tipo, sentencias: m.pedido.transacciones.map((t) => t.sentencias.length) };
+  return { tipo: m.tipo, sentencias: 0 };
+}
+
+const esObjeto = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
+
+export function esErrorSql(x: unknown): x is ErrorSql {
+  return esObjeto(x) && typeof x.code === 'number' && typeof x.message === 'string';
+}
+
+const esErrorOVacio = (x: unknown) => x === undefined || x === null || esErrorSql(x);
+
+function esResultados(x: unknown, enviadas: number): x is ResultadoSentencia[] {
+  if (!Array.isArray(x) || x.length > enviadas) return false;
+  return x.every(
+    (r) =>
+      r === null ||
+      (esObjeto(r) &&
+        ('error' in r
+          ? esErrorSql(r.error) && (r.fila === undefined || typeof r.fila === 'number')
+          : Array.isArray(r.filas) && r.filas.every(esObjeto) && typeof r.cambios === 'number')),
+  );
+}
+
+/**
+ * True when `m` is an answer of the shape `pedido` asks for (its id already matched): the
+ * page reads nothing from an answer that fails this, and takes the engine for lost.
+ */
+export function esRespuestaA(pedido: PedidoEnviado, m: Record<string, unknown>): boolean {
+  if ('error' in m) return esErrorSql(m.error);
+  switch (pedido.tipo) {
+    case 'correr': {
+      const r = m.correr;
+      return esObjeto(r) && esResultados(r.resultados, pedido.sentencias as number) && (r.error === undefined || esErrorSql(r.error)) && esErrorOVacio(r.terminada);
+    }
+    case 'lote': {
+      const r = m.lote;
+      const enviadas = pedido.sentencias as readonly number[];
+      return (
+        esObjeto(r) &&
+        Array.isArray(r.transacciones) &&
+        r.transacciones.length <= enviadas.length &&
+        r.transacciones.every(
+          (t, i) =>
+            esObjeto(t) &&
+            esResultados(t.resultados, enviadas[i]!) &&
+            (t.estado === 'terminada' || t.estado === 'abierta') &&
+            esErrorOVacio(t.error),
+        )
+      );
+    }
+    case 'terminar':
+      return 'terminar' in m && (m.terminar === null || esErrorSql(m.terminar));
+  }
 }
