@@ -10,6 +10,8 @@ import { violaciones } from './apoyo/accesibilidad';
 import { esperarArranque, juntos, ordenar, plazosCortos, trabajadorManejable, wasmDetenido, wasmRetenido, type Orden } from './apoyo/motor';
 import { Antropometria, haceDias } from './paginas/antropometria';
 import { Banderas, nacidoHace } from './paginas/banderas';
+import { fraseDeAviso, SIN_CONSULTA } from '../src/logic/antropometria/faltantes';
+import type { SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
 
 const nav = usarNavegador();
 
@@ -103,11 +105,11 @@ describe('a worker lost after start-up', () => {
     expect(await a.shell.cargando()).toBeNull();
     const linea = a.shell.actual().locator('.resultado-evaluacion [role="alert"]', { hasText: 'No se pudo consultar' });
     expect((await linea.innerText()).trim()).toBe(NO_SE_PUDO_CONSULTAR);
-    const SIN_CONSULTA = 'No se pudo consultar la base de datos';
+    const sinConsulta = (span: SpanDiagnostico) => ({ texto: fraseDeAviso({ span, texto: SIN_CONSULTA }) });
     expect(await a.diagnosticos()).toMatchObject({
-      DiagnosticoNutricionalIntegrado: { texto: SIN_CONSULTA },
-      DiagnosticoEstatural: { texto: SIN_CONSULTA },
-      DiagnosticoPerimetroCraneano: { texto: SIN_CONSULTA },
+      DiagnosticoNutricionalIntegrado: sinConsulta('DiagnosticoNutricionalIntegrado'),
+      DiagnosticoEstatural: sinConsulta('DiagnosticoEstatural'),
+      DiagnosticoPerimetroCraneano: sinConsulta('DiagnosticoPerimetroCraneano'),
     });
     await volverAlMenu(page);
     const banderas = new Banderas(page);
