@@ -28,7 +28,9 @@ describe('a file of the app that fails to load', () => {
   const espera = '.espera-arranque';
   const leido = (page: Page, selector: string) => page.locator(selector).innerText().then((t) => t.replace(/\s+/g, ' ').trim());
   /** Holds every request for the files `archivo` matches unanswered. */
-  const detener = (archivo: RegExp) => (page: Page) => page.route(archivo, () => {});
+  const detener = (archivo: RegExp) => async (page: Page) => {
+    await page.route(archivo, () => {});
+  };
 
   it.each([
     ['the app’s code is missing', { bloquear: /\/assets\/main-[\w-]+\.js$/ }],
