@@ -155,7 +155,7 @@ describe('a reference table that could not be loaded', () => {
 });
 
 describe('a red-flag detail address loaded afresh', () => {
-  it('reloaded: waits for start-up, then says its search is gone, without an error', async () => {
+  it('reloaded: waits for start-up, then says its search is gone, as does the list under it, without an error', async () => {
     const { page, errores } = await nav.abrir('');
     const banderas = new Banderas(page);
     await banderas.abrirBusqueda();
@@ -168,6 +168,13 @@ describe('a red-flag detail address loaded afresh', () => {
     expect((await banderas.shell.actual().locator('.sin-datos').innerText()).trim()).toBe(
       'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.',
     );
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('resultado_busqueda_banderas_rojas');
+    expect((await banderas.shell.actual().locator('.sin-datos').innerText()).trim()).toBe(
+      'Los datos de esta búsqueda ya no están disponibles. Vuelva a buscar desde Banderas Rojas.',
+    );
+    await banderas.shell.atras();
+    await banderas.shell.esperarPagina('banderas_rojas');
     await banderas.shell.atras();
     await banderas.shell.esperarPagina('index');
     expect(errores).toEqual([]);

@@ -19,26 +19,34 @@ describe('the screen a fresh load names after "#!/"', () => {
 
 describe('where a fresh load of the start document stands in the history', () => {
   const CALENDARIO = '/calendario_controles/calendario_control/';
+  const TIPS = '/evaluacion_salud/evaluacion_salud_tips/';
   const PRESION = '/evaluacion_salud/evaluacion_presion_arterial/';
-  const salida = (ruta: string, profundidad: number, longitud = 5): Salida => ({ ruta, profundidad, longitud });
+  const BUSQUEDA = '/banderasrojas/banderasrojas/';
+  const LISTA = '/banderasrojas/resultado_busqueda_controlInfantil/?estado=a-1';
+  const DETALLE = '/banderasrojas/detalle_banderaroja/?id=22&br=1&estado=a-2';
+  const salida = (rutas: string[], longitud = 5): Salida => ({ rutas, longitud });
 
   it.each([
-    ['a first load: the menu', null, null, null, { profundidad: 0, apilar: false, reabrir: null }],
-    ['a first load naming a screen: the menu, with the screen pushed above it', CALENDARIO, null, null, { profundidad: 0, apilar: true, reabrir: null }],
-    ['"Volver" into the entry of a document opened from the calendar', CALENDARIO, null, salida(CALENDARIO, 1), { profundidad: 1, apilar: false, reabrir: null }],
-    ['"Volver" into the entry of the guide opened two screens deep', PRESION, null, salida(PRESION, 2), { profundidad: 2, apilar: false, reabrir: null }],
-    ['Back from a document onto the menu: the calendar opens again above it', null, 0, salida(CALENDARIO, 1), { profundidad: 0, apilar: false, reabrir: CALENDARIO }],
-    ['Back from the guide onto the tips: the blood-pressure screen opens again', '/evaluacion_salud/evaluacion_salud_tips/', 1, salida(PRESION, 2), { profundidad: 1, apilar: false, reabrir: PRESION }],
-    ['Back onto an entry deeper down than the document left: nothing reopens', null, 0, salida(PRESION, 2), { profundidad: 0, apilar: false, reabrir: null }],
-    ['a reload of a screen: it keeps its depth', CALENDARIO, 1, null, { profundidad: 1, apilar: false, reabrir: null }],
-    ['a reload of the menu after "Volver" closed the document', null, 0, null, { profundidad: 0, apilar: false, reabrir: null }],
+    ['a first load: the menu', null, null, null, { rutas: [], profundidad: 0 }],
+    ['a first load naming a screen: the menu, with the screen pushed above it', CALENDARIO, null, null, { rutas: [CALENDARIO], profundidad: 0 }],
+    ['"Volver" into the entry of a document opened from the calendar', CALENDARIO, null, salida([CALENDARIO]), { rutas: [CALENDARIO], profundidad: 1 }],
+    ['"Volver" into the entry of the guide opened two screens deep: the tips under it again', PRESION, null, salida([TIPS, PRESION]), { rutas: [TIPS, PRESION], profundidad: 2 }],
+    ['"Volver" into the entry of a document opened from the menu', CALENDARIO, null, salida([]), { rutas: [CALENDARIO], profundidad: 1 }],
+    ['Back from a document onto the menu: the calendar opens again above it', null, [], salida([CALENDARIO]), { rutas: [CALENDARIO], profundidad: 0 }],
+    ['Back from the guide onto the tips: the blood-pressure screen opens again', TIPS, [TIPS], salida([TIPS, PRESION]), { rutas: [TIPS, PRESION], profundidad: 1 }],
+    ['Back from a document opened from the menu: the menu', null, [], salida([]), { rutas: [], profundidad: 0 }],
+    ['Back onto an entry deeper down than the document left: nothing reopens', null, [], salida([TIPS, PRESION]), { rutas: [], profundidad: 0 }],
+    ['a reload of a screen: it keeps its depth', CALENDARIO, [CALENDARIO], null, { rutas: [CALENDARIO], profundidad: 1 }],
+    ['a reload three screens deep: every screen under it shows again', DETALLE, [BUSQUEDA, LISTA, DETALLE], null, { rutas: [BUSQUEDA, LISTA, DETALLE], profundidad: 3 }],
+    ['a reload of the menu after "Volver" closed the document', null, [], null, { rutas: [], profundidad: 0 }],
+    ['a reload of the menu opened again by "Principal" above the tips', null, [TIPS, '/index/'], null, { rutas: [TIPS, '/index/'], profundidad: 2 }],
   ] as const)('%s', (_caso, pedida, previa, dejada, esperado) => {
-    expect(llegada(pedida, previa, dejada, 5)).toEqual(esperado);
+    expect(llegada(pedida, previa === null ? null : [...previa], dejada, 5)).toEqual(esperado);
   });
 
   it('a document left long ago (another history length) is no return', () => {
-    expect(llegada(CALENDARIO, null, salida(CALENDARIO, 1, 4), 5)).toEqual({ profundidad: 0, apilar: true, reabrir: null });
-    expect(llegada(null, 0, salida(CALENDARIO, 1, 4), 5).reabrir).toBeNull();
+    expect(llegada(CALENDARIO, null, salida([CALENDARIO], 4), 5)).toEqual({ rutas: [CALENDARIO], profundidad: 0 });
+    expect(llegada(null, [], salida([CALENDARIO], 4), 5)).toEqual({ rutas: [], profundidad: 0 });
   });
 });
 
