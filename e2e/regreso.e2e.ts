@@ -108,26 +108,23 @@ describe('the Back key after documents closed with "Volver"', () => {
     expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
   });
 
-  it('the blood-pressure guide, two screens deep: Back walks the screens under it', async () => {
+  it.each([
+    ['the Back key', false],
+    ['"Atrás" on its screen, then the Back key,', true],
+  ])('the blood-pressure guide, two screens deep: %s walks the screens under it', async (_caso, conAtras) => {
     const { page, guias } = await abrir();
     await guias.abrirTips();
     await guias.abrirPresion();
     await guias.shell.actual().locator('.enlace-documento a').click();
     await leerYVolver(page);
     expect(await donde(page)).toBe(PRESION);
-    expect(await atrasHastaSalir(page)).toEqual([TIPS, MENU, 'fuera']);
-  });
-
-  it('the blood-pressure guide closed with "Volver": "Atrás" steps to the tips, as Back does, then Back to the menu and out', async () => {
-    const { page, guias } = await abrir();
-    await guias.abrirTips();
-    await guias.abrirPresion();
-    await guias.shell.actual().locator('.enlace-documento a').click();
-    await leerYVolver(page);
-    expect(await donde(page)).toBe(PRESION);
-    await guias.shell.atras();
-    expect(await donde(page)).toBe(TIPS);
-    expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
+    const pasos: string[] = [];
+    if (conAtras) {
+      await guias.shell.atras();
+      pasos.push(await donde(page));
+    }
+    pasos.push(...(await atrasHastaSalir(page)));
+    expect(pasos).toEqual([TIPS, MENU, 'fuera']);
   });
 });
 
@@ -149,27 +146,20 @@ describe('the Back key on a document', () => {
     expect(await atrasHastaSalir(page)).toEqual([PRESION, TIPS, MENU, 'fuera']);
   });
 
-  it('with session storage refused: the screen that opened it, the menu, out; and "Volver" as usual', async () => {
-    const { page, guias } = await abrir(() => {
-      Object.defineProperty(window, 'sessionStorage', {
-        get() {
-          throw new DOMException('refused', 'SecurityError');
-        },
-      });
+  /** Session storage that refuses every use, as some web views do. */
+  const sinSesion = () => {
+    Object.defineProperty(window, 'sessionStorage', {
+      get() {
+        throw new DOMException('refused', 'SecurityError');
+      },
     });
-    await guias.abrirCalendario();
-    await entradaCalendario(guias, 'Control de salud del 1° mes').click();
-    expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
-    await page.goBack();
-    expect(await donde(page)).toBe(CALENDARIO);
-    await entradaCalendario(guias, 'Control antes de los 10 días de vida').click();
-    await leerYVolver(page);
-    expect(await donde(page)).toBe(CALENDARIO);
-    expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
-  });
+  };
 
-  it('after a document left by Back, another document and "Volver" still leave from the menu', async () => {
-    const { page, guias } = await abrir();
+  it.each([
+    ['', undefined],
+    [', with session storage refused', sinSesion],
+  ])('after a document left by Back%s, another document and "Volver" still leave from the menu', async (_caso, antes) => {
+    const { page, guias } = await abrir(antes);
     await guias.abrirCalendario();
     await entradaCalendario(guias, 'Control antes de los 10 días de vida').click();
     expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
