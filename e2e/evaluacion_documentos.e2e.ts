@@ -25,13 +25,14 @@ describe('documents and the way back: the evaluation tips and blood pressure', (
     expect(externas).toEqual([]);
   });
 
-  it('blood pressure: the guide opens from its screen and "Volver" shows that screen again', async () => {
+  it('blood pressure: the guide opens from its screen, "Volver" shows that screen again, and "Atrás" the tips under it', async () => {
     const { guias, page, externas } = await abrir();
     await guias.abrirTips();
     await guias.abrirPresion();
     const entrada = guias.shell.actual().locator('.enlace-documento a');
     await idaYVuelta(page, entrada, 'evaluacion_salud/pdf/toma_presion_arterial', 'evaluacion_salud/evaluacion_presion_arterial', () =>
       page.locator('.view-main .page-current .enlace-documento').waitFor(),
+      { ruta: 'evaluacion_salud/evaluacion_salud_tips', nombre: 'evaluacionsaludtips' },
     );
     expect(externas).toEqual([]);
   });

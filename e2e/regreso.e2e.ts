@@ -5,6 +5,8 @@ import tips from '../src/evaluacion_salud/tips.json';
 import { usarNavegador } from './apoyo/navegador';
 import { PantallaDocumento } from './paginas/documento';
 import { CalendarioTips } from './paginas/calendario_tips';
+import { Banderas, nacidoHace } from './paginas/banderas';
+import { Antropometria, haceDias } from './paginas/antropometria';
 import { leerEntidades } from '../tests/apoyo/formas-html';
 
 const nav = usarNavegador();
@@ -12,8 +14,8 @@ const nav = usarNavegador();
 /** The page the browser showed before the app: Back reaching it has left the app. */
 const FUERA = 'data:text/html,<title>fuera</title>';
 
-async function abrir() {
-  const app = await nav.abrir('', { preparar: (page) => page.goto(FUERA).then(() => undefined) });
+async function abrir(antes?: () => void) {
+  const app = await nav.abrir('', { antes, preparar: (page) => page.goto(FUERA).then(() => undefined) });
   return { ...app, guias: new CalendarioTips(app.page) };
 }
 
@@ -107,14 +109,23 @@ describe('the Back key after documents closed with "Volver"', () => {
     expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
   });
 
-  it('the blood-pressure guide, two screens deep: Back walks the screens under it', async () => {
+  it.each([
+    ['the Back key', false],
+    ['"Atrás" on its screen, then the Back key,', true],
+  ])('the blood-pressure guide, two screens deep: %s walks the screens under it', async (_caso, conAtras) => {
     const { page, guias } = await abrir();
     await guias.abrirTips();
     await guias.abrirPresion();
     await guias.shell.actual().locator('.enlace-documento a').click();
     await leerYVolver(page);
     expect(await donde(page)).toBe(PRESION);
-    expect(await atrasHastaSalir(page)).toEqual([TIPS, MENU, 'fuera']);
+    const pasos: string[] = [];
+    if (conAtras) {
+      await guias.shell.atras();
+      pasos.push(await donde(page));
+    }
+    pasos.push(...(await atrasHastaSalir(page)));
+    expect(pasos).toEqual([TIPS, MENU, 'fuera']);
   });
 });
 
@@ -136,8 +147,20 @@ describe('the Back key on a document', () => {
     expect(await atrasHastaSalir(page)).toEqual([PRESION, TIPS, MENU, 'fuera']);
   });
 
-  it('after a document left by Back, another document and "Volver" still leave from the menu', async () => {
-    const { page, guias } = await abrir();
+  /** Session storage that refuses every use, as some web views do. */
+  const sinSesion = () => {
+    Object.defineProperty(window, 'sessionStorage', {
+      get() {
+        throw new DOMException('refused', 'SecurityError');
+      },
+    });
+  };
+
+  it.each([
+    ['', undefined],
+    [', with session storage refused', sinSesion],
+  ])('after a document left by Back%s, another document and "Volver" still leave from the menu', async (_caso, antes) => {
+    const { page, guias } = await abrir(antes);
     await guias.abrirCalendario();
     await entradaCalendario(guias, 'diada').click();
     expect(await new PantallaDocumento(page).esperarCarga()).toBe('listo');
@@ -148,4 +171,54 @@ describe('the Back key on a document', () => {
     expect(await donde(page)).toBe(CALENDARIO);
     expect(await atrasHastaSalir(page)).toEqual([MENU, 'fuera']);
   });
+});
+
+describe('the way back after a reload deep in the app', () => {
+  const BUSQUEDA = 'banderas_rojas';
+  const LISTA = 'resultado_busqueda_banderas_rojas';
+  const DETALLE = 'detalle_banderas_rojas';
+  /** The page name of where the browser stands, or "fuera". */
+  const pantalla = async (page: Page) => (await donde(page)).split(' ')[0]!;
+
+  it.each([
+    [2, 'a page came before the app', true, [BUSQUEDA, 'index', 'fuera']],
+    [3, 'a page came before the app', true, [LISTA, BUSQUEDA, 'index', 'fuera']],
+    [2, 'the app is the first entry', false, [BUSQUEDA, 'index', 'index']],
+    [3, 'the app is the first entry', false, [LISTA, BUSQUEDA, 'index', 'index']],
+  ] as const)(
+    'reloaded %i screens deep, when %s: "Atrás" and the Back key step to the same screens, a press each, and leave only from the menu',
+    async (profundidad, _caso, conPaginaAntes, pasos) => {
+      const { page } = conPaginaAntes ? await abrir() : await nav.abrir('');
+      if (!conPaginaAntes) {
+        // as in a web view, whose history starts at the app
+        await (await page.context().newCDPSession(page)).send('Page.resetNavigationHistory');
+        expect(await page.evaluate(() => history.length)).toBe(1);
+      }
+      const banderas = new Banderas(page);
+      await banderas.abrirBusqueda();
+      await banderas.buscar(nacidoHace(400), 'Control de Salud Infantil');
+      await banderas.esperarLista();
+      if (profundidad === 3) await banderas.abrirSenal(0);
+      await page.reload();
+      expect(await pantalla(page)).toBe(profundidad === 3 ? DETALLE : LISTA);
+
+      // "Atrás" shows the screen under the reloaded one, as the Back key would
+      await banderas.shell.atras();
+      expect(await pantalla(page)).toBe(pasos[0]);
+      // a form opened from there, and "Atrás" from it
+      await banderas.shell.abrirPanelIzquierdo();
+      await banderas.shell.entradaIzquierda('Calculo Antropometrico');
+      await banderas.shell.esperarPagina('form_antropometria');
+      await new Antropometria(page).escribirNacimiento(haceDias(500));
+      await banderas.shell.atras();
+      expect(await pantalla(page)).toBe(pasos[0]);
+
+      const vistos: string[] = [];
+      for (let i = 1; i < pasos.length; i++) {
+        await page.goBack();
+        vistos.push(await pantalla(page));
+      }
+      expect(vistos).toEqual(pasos.slice(1));
+    },
+  );
 });

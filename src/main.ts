@@ -3,6 +3,7 @@
 import { usarAbridor, html5rocks, init, webdb } from './logic/funciones';
 import { abrirBaseDeDatos } from './platform/abrir-base';
 import { alerta } from './platform/avisos';
+import { faltanEstilosDePantallas } from './platform/hojas';
 import { cargarDatos, type ParteDeDatos } from './bd/datos/carga';
 
 // The shipped rows, whose loading the first script began; start-up waits for them (the
@@ -50,6 +51,8 @@ window.html5rocks = html5rocks;
 usarAbridor(abrirBaseDeDatos);
 construirPaneles();
 crearApp({ alIniciarPagina: despachar, inicio: paginaInicio, rutasExtra: [rutaResultadoNaneas] });
+// the menu is up: the start document's line for an app that never starts stays hidden
+document.documentElement.classList.add('app-iniciada');
 
 const PARTES: Record<ParteDeDatos, string> = {
   referencia: 'las tablas de crecimiento',
@@ -67,9 +70,11 @@ function iniciar(faltan: readonly ParteDeDatos[]): void {
         'Error',
       ),
     );
-    if (faltan.length > 0) {
+    const partes = faltan.map((p) => PARTES[p]);
+    if (faltanEstilosDePantallas()) partes.push('los estilos de algunas pantallas');
+    if (partes.length > 0) {
       alerta(
-        `No se pudo cargar toda la aplicación: ${faltan.map((p) => PARTES[p]).join(' y ')} no están disponibles. Cierre la aplicación y vuelva a abrirla.`,
+        `No se pudo cargar toda la aplicación: ${partes.join(' y ')} no están disponibles. Cierre la aplicación y vuelva a abrirla.`,
         'Error',
       );
     }

@@ -5,8 +5,18 @@ import type { Locator, Page } from 'playwright-core';
 import { PantallaDocumento } from '../paginas/documento';
 import { Shell } from '../paginas/shell';
 
-/** Follows an entry out of the shell, then "Volver", and says what the shell shows. */
-export async function idaYVuelta(page: Page, entrada: Locator, ruta: string, pantalla: string, esperar: () => Promise<void>) {
+/**
+ * Follows an entry out of the shell, then "Volver", and checks what the shell shows; then
+ * "Atrás" shows the screen under it (`debajo`, its path and page name), or the menu.
+ */
+export async function idaYVuelta(
+  page: Page,
+  entrada: Locator,
+  ruta: string,
+  pantalla: string,
+  esperar: () => Promise<void>,
+  debajo: { ruta: string; nombre: string } | null = null,
+) {
   await page.evaluate(() => localStorage.setItem('imcmax', '21'));
   await entrada.click();
   const documento = new PantallaDocumento(page);
@@ -20,5 +30,6 @@ export async function idaYVuelta(page: Page, entrada: Locator, ruta: string, pan
   expect(page.url()).toContain(`#!/${pantalla}/`);
   const shell = new Shell(page);
   await shell.atras();
-  await shell.esperarPagina('index');
+  await page.waitForFunction((hash) => location.hash === hash, debajo ? `#!/${debajo.ruta}/` : '');
+  await shell.esperarPagina(debajo?.nombre ?? 'index');
 }

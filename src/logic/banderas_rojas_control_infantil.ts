@@ -30,7 +30,7 @@ import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
 import { alPulsar } from '../platform/botones';
-import { leerEstado, mostrarSinEstado, pasarEstado, PARAMETRO_ESTADO } from '../platform/estados';
+import { conEstado, pasarEstado, PARAMETRO_ESTADO, type FormaDe } from '../platform/estados';
 import type { ResultadoSql, Transaccion } from '../platform/sql';
 import { CONSULTA_NUTRICIONAL, CONTROL_INFANTIL, SALUD_BUCAL } from './banderas/bandas';
 import { buscarBanda, type Rechazo } from './banderas/busqueda';
@@ -80,6 +80,7 @@ export interface BusquedaBanderas {
   pt: number;
   diff: string;
 }
+const FORMA_BUSQUEDA: FormaDe<BusquedaBanderas> = { prestacionBuscada: 'texto', param: 'texto', pi: 'numero', pt: 'numero', diff: 'texto' };
 
 /**
  * The search's button: checks the date and the visit kind, finds the visit band, and
@@ -120,13 +121,12 @@ const SIN_BUSQUEDA = 'Los datos de esta búsqueda ya no están disponibles. Vuel
 
 /** List screen: the age text and visit name of its own search, then that kind's list. */
 export function iniciarLista(pagina: PaginaIniciada): void {
+  conEstado(pagina, FORMA_BUSQUEDA, SIN_BUSQUEDA, (busqueda) => dibujarLista(pagina, busqueda));
+}
+
+function dibujarLista(pagina: PaginaIniciada, busqueda: BusquedaBanderas): void {
   const raiz = pagina.el;
   const destino = raiz.querySelector(`#${ID_LISTA}`);
-  const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
-  if (!busqueda) {
-    mostrarSinEstado(raiz, SIN_BUSQUEDA);
-    return;
-  }
   escribir(raiz, 'resultado_por_control_infantil', `${icono('calendar')}Periodo de Control: ${busqueda.diff}`);
   escribir(raiz, 'periodo_control_clinico', `${icono('waveform_path_ecg')}${busqueda.param}`);
   const { pi, pt } = busqueda;
@@ -159,14 +159,14 @@ export function iniciarLista(pagina: PaginaIniciada): void {
 export function iniciarDetalle(pagina: PaginaIniciada): void {
   entrega.idControlInfantil = pagina.query.id;
   entrega.prestacion = pagina.query.br;
+  // an address with no search shows the sign alone; one with a search's key, only while
+  // that search is kept (not one of an earlier start, an address reloaded)
+  if (pagina.query[PARAMETRO_ESTADO] === undefined) dibujarDetalle(pagina, '');
+  else conEstado(pagina, FORMA_BUSQUEDA, SIN_BUSQUEDA, (busqueda) => dibujarDetalle(pagina, busqueda.param));
+}
+
+function dibujarDetalle(pagina: PaginaIniciada, param: string): void {
   const destino = pagina.el.querySelector(`#${ID_DETALLE}`);
-  const busqueda = leerEstado<BusquedaBanderas>(pagina.query);
-  // opened from a search of an earlier start (an address reloaded): that search is gone
-  if (!busqueda && pagina.query[PARAMETRO_ESTADO] !== undefined) {
-    mostrarSinEstado(pagina.el, SIN_BUSQUEDA);
-    return;
-  }
-  const param = busqueda?.param ?? '';
   const id = pagina.query.id;
   const noCargado = (linea: string) => {
     if (destino) destino.innerHTML = linea;

@@ -9,7 +9,7 @@ import { registrarPantalla, toolbarCompartir } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
 import { alPulsar } from '../platform/botones';
-import { leerEstado, mostrarSinEstado } from '../platform/estados';
+import { conEstado, type FormaDe } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
   comprobarFechasPrematuro,
@@ -37,6 +37,7 @@ interface CorreccionPedida {
   dias: number;
   semanas: number;
 }
+const FORMA_CORRECCION: FormaDe<CorreccionPedida> = { dias: 'numero', semanas: 'numero' };
 
 function leerCampos(raiz: ParentNode): CamposPrematuro {
   const valor = (id: string) => valorDe(raiz, `#${id}`);
@@ -117,16 +118,13 @@ registrarPantalla({ ruta: RUTA_RESULTADO_PREMATUROS, nombre: 'calcularcorregired
 
 registrarRama(5, 'calcularcorregiredad', (pagina) => {
   console.log('calcularcorregiredad');
-  const pedida = leerEstado<CorreccionPedida>(pagina.query);
-  if (!pedida) {
-    mostrarSinEstado(pagina.el, 'Los datos de este cálculo ya no están disponibles. Vuelva a ingresar las fechas y las semanas.');
-    return;
-  }
-  const textos = resultadoCorreccion(pedida);
-  for (const [id, markup] of Object.entries(textos)) {
-    const campo = pagina.el.querySelector<HTMLElement>(`#${id}`);
-    if (campo) campo.innerHTML = markup;
-  }
+  const sinDatos = 'Los datos de este cálculo ya no están disponibles. Vuelva a ingresar las fechas y las semanas.';
+  conEstado(pagina, FORMA_CORRECCION, sinDatos, (pedida) => {
+    for (const [id, markup] of Object.entries(resultadoCorreccion(pedida))) {
+      const campo = pagina.el.querySelector<HTMLElement>(`#${id}`);
+      if (campo) campo.innerHTML = markup;
+    }
+  });
 });
 
 alPulsar('#calcular_edad_prematuros', calcularEdadCorreccion);

@@ -5,7 +5,7 @@ import { registrarPantalla } from '../platform/pantallas';
 import { conFechas, valorDe } from '../platform/formularios';
 import { abrirPantalla, recordarFormulario } from '../platform/ui';
 import { alPulsar } from '../platform/botones';
-import { leerEstado, mostrarSinEstado } from '../platform/estados';
+import { conEstado, type FormaDe } from '../platform/estados';
 import { alerta, alertaFueraDeRango, alertaTexto } from '../platform/avisos';
 import { guardarClave } from '../platform/almacen';
 import { comprobarFecha, diasEntre, fechaHoy } from '../platform/fechas';
@@ -46,6 +46,19 @@ interface EvaluacionPedida {
   nino: NinoEvaluado;
   medidas: Medidas;
 }
+
+const FORMA_NINO: FormaDe<NinoEvaluado> = { dias: 'numero', sexo_val: 'numero', sexo: 'texto' };
+const FORMA_EVALUACION: FormaDe<EvaluacionPedida> = {
+  nino: FORMA_NINO,
+  medidas: {
+    talla: 'numero-o-nulo',
+    peso: 'numero-o-nulo',
+    pcraneano: 'numero-o-nulo',
+    pcintura: 'numero-o-nulo',
+    psistolica: 'numero-o-nulo',
+    pdiastolica: 'numero-o-nulo',
+  },
+};
 
 /** The child each measurement screen was opened for, by its page element. */
 const ninoDeMedicion = new WeakMap<Element, NinoEvaluado>();
@@ -97,12 +110,10 @@ export function calcularEdadInterpretacion(raiz: ParentNode = pantallaActual()):
 }
 
 function iniciarMedicion(pagina: PaginaIniciada): void {
-  const el = pagina.el;
-  const nino = leerEstado<NinoEvaluado>(pagina.query);
-  if (!nino) {
-    mostrarSinEstado(el, SIN_DATOS);
-    return;
-  }
+  conEstado(pagina, FORMA_NINO, SIN_DATOS, (nino) => dibujarMedicion(pagina.el, nino));
+}
+
+function dibujarMedicion(el: HTMLElement, nino: NinoEvaluado): void {
   ninoDeMedicion.set(el, nino);
   escribirTexto(el, 'sexo_nino', nino.sexo);
   const edades = edadesDesdeDias(nino.dias);
@@ -178,13 +189,10 @@ function completarResultado(el: HTMLElement, ev: Evaluacion, bloques: BloquesRes
 }
 
 function iniciarResultado(pagina: PaginaIniciada): void {
-  const el = pagina.el;
-  const pedida = leerEstado<EvaluacionPedida>(pagina.query);
-  if (!pedida) {
-    mostrarSinEstado(el, SIN_DATOS);
-    return;
-  }
-  const { nino, medidas } = pedida;
+  conEstado(pagina, FORMA_EVALUACION, SIN_DATOS, (pedida) => dibujarResultado(pagina.el, pedida));
+}
+
+function dibujarResultado(el: HTMLElement, { nino, medidas }: EvaluacionPedida): void {
   escribirTexto(el, 'sexo_nino2', nino.sexo);
   const edades = edadesDesdeDias(nino.dias);
   escribirTexto(el, 'edad_nino2', textoEdadResultado(edades));

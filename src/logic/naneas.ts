@@ -9,7 +9,7 @@ import { paginaDe, registrarPantalla, rutaDe } from '../platform/pantallas';
 import { icono } from '../platform/html';
 import { abrirPantalla, cargarPantalla } from '../platform/ui';
 import { alPulsar } from '../platform/botones';
-import { leerEstado } from '../platform/estados';
+import { conEstado, type FormaDe } from '../platform/estados';
 import { registrarRama } from './control_paginas';
 import {
   clasificarNaneas,
@@ -34,12 +34,21 @@ export interface ResultadoNaneas {
   /** Absent when some question has no stored answer. */
   clase: ClaseNaneas | null;
 }
+const FORMA_RESULTADO: FormaDe<ResultadoNaneas> = { respuestas: 'numeros-o-nulos', clase: 'texto-o-nulo' };
+
+/**
+ * The questions answered since the app started. A question screen reached without the
+ * ones before it (an address reloaded, a screen restored) finds in the keys the answers of
+ * an earlier start, which are not this questionnaire's: they count as not given.
+ */
+const respondidas = new Set<number>();
 
 function guardarRespuesta(index: number, pregunta: number, raiz: ParentNode): void {
   const opcion = raiz.querySelector<HTMLInputElement>(`#necesidad${index}`);
   if (opcion?.checked) {
     escala = opcion.value;
     guardarClave(clavePregunta(pregunta), escala);
+    respondidas.add(pregunta);
   }
 }
 
@@ -63,7 +72,9 @@ export function calcular_clasificacion_naneas(index: number, pregunta: number, r
 
 export function clasificarGuardadas(): ResultadoNaneas {
   const respuestas: (Respuesta | null)[] = [];
-  for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) respuestas.push(leerRespuesta(leerClave(clavePregunta(q))));
+  for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) {
+    respuestas.push(respondidas.has(q) ? leerRespuesta(leerClave(clavePregunta(q))) : null);
+  }
   const completas = respuestas.every((r) => r !== null);
   return { respuestas, clase: completas ? clasificarNaneas(respuestas as Respuesta[]) : null };
 }
@@ -111,7 +122,9 @@ for (let q = 1; q <= NUMERO_DE_PREGUNTAS; q++) {
 registrarRama(6, 'clasificacionnaneasresultado', (pagina) => {
   const area = pagina.el.querySelector<HTMLElement>('#resultado_calculo_naneas');
   if (!area) return;
-  mostrarResultado(area, leerEstado<ResultadoNaneas>(pagina.query) ?? clasificarGuardadas());
+  // a result loaded afresh has lost the run it was made from: the stored answers may be another's
+  const sinRespuestas = 'Las respuestas de esta clasificación ya no están disponibles. Responda el cuestionario desde el inicio.';
+  conEstado(pagina, FORMA_RESULTADO, sinRespuestas, (resultado) => mostrarResultado(area, resultado));
 });
 
 // Every tap on an option answers, also a tap on the option still shown as chosen after

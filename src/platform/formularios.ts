@@ -1,6 +1,7 @@
 // Form fields shared by the screens: the typed date (day typed, month chosen, year
 // typed) and reading a field's text.
 import { rellenar } from './html';
+import type { FormaDe } from './estados';
 
 const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -55,6 +56,7 @@ export interface FormularioGuardado {
   campos: Record<string, string>;
   marcados: Record<string, string>;
 }
+export const FORMA_FORMULARIO: FormaDe<FormularioGuardado> = { campos: 'textos', marcados: 'textos' };
 
 export function leerFormulario(raiz: ParentNode): FormularioGuardado {
   const campos: Record<string, string> = {};

@@ -1,12 +1,15 @@
 // The main view's screens in the browser's history, as "#!/" and the screen's path, so
 // that the browser's or phone's Back key steps back one screen inside the app, as "Atrás"
-// does, and leaves the app only from the menu it started on. Each entry records its depth:
-// how many screens above the app's first entry (the menu) it stands.
+// does, and leaves the app only from the menu it started on. Each entry records the main
+// view's screens above the menu when it was shown, its own last: a fresh load of the start
+// document in that entry (a reload, the Back key into an earlier load's entry) shows them
+// all again, so that the view and the browser stand one screen for one entry, and "Atrás"
+// and the Back key step to the same screen.
 //
 // A document screen is a page of its own. It takes the place of the entry of the screen
 // that opened it, and its "Volver" loads the start document in place of itself, so that
 // neither the document nor a second menu is left behind in the history: the start
-// document loaded that way takes up the depth of the entry the document replaced.
+// document loaded that way shows the screens under the one the document replaced.
 import type { Router } from 'framework7/types';
 
 const SEPARADOR = '#!';
@@ -20,83 +23,88 @@ export function pantallaPedida(hash: string): string | null {
 }
 
 interface EstadoHistorial {
-  /** Screens above the app's first entry (the menu) that this entry shows. */
-  profundidad: number;
+  /** The main view's screens above the menu that this entry shows, as the view routes them, its own last. */
+  rutas: string[];
+}
+
+/** The screens an entry's state records, or null for an entry the app did not write. */
+function rutasDe(estado: unknown): string[] | null {
+  const rutas = (estado as Partial<EstadoHistorial> | null)?.rutas;
+  return Array.isArray(rutas) && rutas.every((r) => typeof r === 'string') ? rutas : null;
 }
 
 /** Left when the app gives its entry to a document screen, for the start document that follows. */
 export interface Salida {
-  /** The screen that opened the document, as the main view routes it. */
-  ruta: string;
-  /** Depth of the entry the document took. */
-  profundidad: number;
+  /** The main view's screens above the menu then, the document's opener last (none when the menu opened it). */
+  rutas: string[];
   /** The history's length then: a later load in the same tab with another length is no return. */
   longitud: number;
 }
 
-const CLAVE_SALIDA = 'nuvelle-salida-documento';
+// The note lives in the window's name, which the tab keeps from one page of the app to the
+// next with no storage at all (session storage may be missing or refuse).
+const MARCA_SALIDA = 'nuvelle-salida-documento:';
 
 function tomarSalida(): Salida | null {
+  const texto = window.name.startsWith(MARCA_SALIDA) ? window.name.slice(MARCA_SALIDA.length) : null;
+  if (texto === null) return null;
+  window.name = '';
   try {
-    const texto = sessionStorage.getItem(CLAVE_SALIDA);
-    sessionStorage.removeItem(CLAVE_SALIDA);
-    return texto ? (JSON.parse(texto) as Salida) : null;
+    const salida = JSON.parse(texto) as Partial<Salida>;
+    const rutas = rutasDe(salida);
+    return rutas && typeof salida.longitud === 'number' ? { rutas, longitud: salida.longitud } : null;
   } catch {
-    // no session storage: a return then starts at the menu, as a first load does
     return null;
   }
 }
 
 function dejarSalida(salida: Salida): void {
-  try {
-    sessionStorage.setItem(CLAVE_SALIDA, JSON.stringify(salida));
-  } catch {
-    // see tomarSalida
-  }
+  window.name = MARCA_SALIDA + JSON.stringify(salida);
 }
 
 /** How a fresh load of the start document stands in the history. */
-interface Llegada {
-  /** Depth of this load's own entry, which shows the screen named after "#!/", or the menu. */
+export interface Llegada {
+  /** The screens to show above the menu, one after the other. */
+  rutas: string[];
+  /** How many of them this load's own entry stands for; those beyond it get entries of their own. */
   profundidad: number;
-  /** Whether the entry shows the menu and the named screen needs an entry of its own above it. */
-  apilar: boolean;
-  /** The screen to show above, with an entry of its own: the opener of a document left by Back. */
-  reabrir: string | null;
 }
 
 /**
- * Where a fresh load stands, from the screen its address names, the depth its entry
+ * Where a fresh load stands, from the screen its address names, the screens its entry
  * recorded (kept by a reload or by the Back key) and what a document screen left.
  */
-export function llegada(pedida: string | null, previa: number | null, salida: Salida | null, longitud: number): Llegada {
+export function llegada(pedida: string | null, previa: string[] | null, salida: Salida | null, longitud: number): Llegada {
   const vigente = salida && salida.longitud === longitud ? salida : null;
-  // the Back key from a document lands on the entry below it: show the opener again
-  const reabrir = vigente && previa === vigente.profundidad - 1 && pantallaPedida(SEPARADOR + vigente.ruta) ? vigente.ruta : null;
-  if (!pedida) return { profundidad: 0, apilar: false, reabrir };
-  // a reload or the Back key into a screen's entry, or "Volver" into the document's entry
-  const profundidad = previa !== null && previa >= 1 ? previa : previa === null && vigente ? vigente.profundidad : 0;
-  if (profundidad === 0) return { profundidad: 0, apilar: true, reabrir: null };
-  return { profundidad, apilar: false, reabrir };
+  if (vigente) {
+    // the depth of the entry the document took, and the screens under its opener
+    const tomada = Math.max(vigente.rutas.length, 1);
+    const debajo = vigente.rutas.slice(0, -1);
+    // "Volver" into the document's entry: the screen it names, over those it was opened above
+    if (previa === null && pedida) return { rutas: [...debajo, pedida], profundidad: tomada };
+    // the Back key from a document lands on the entry below it: its opener shows again above it
+    if (previa !== null && previa.length === tomada - 1) {
+      return { rutas: [...previa, ...vigente.rutas.slice(-1)], profundidad: previa.length };
+    }
+  }
+  // a reload or the Back key into an earlier load's entry: the screens it recorded
+  if (previa !== null && previa.length > 0) return { rutas: [...previa.slice(0, -1), pedida ?? previa.at(-1)!], profundidad: previa.length };
+  // a first load naming a screen: the menu's entry, with the screen pushed above it
+  return { rutas: pedida ? [pedida] : [], profundidad: 0 };
 }
 
 export function enlazarHistorial(router: Router.Router): void {
   const base = location.href.split('#')[0]!;
-  const pedida = pantallaPedida(location.hash);
-  const previa = (history.state as EstadoHistorial | null)?.profundidad ?? null;
-  const inicio = llegada(pedida, previa, tomarSalida(), history.length);
+  const inicio = llegada(pantallaPedida(location.hash), rutasDe(history.state), tomarSalida(), history.length);
 
-  // This document's screens above the menu stand `desfase` entries higher in the
-  // browser than in the main view: those below are entries of earlier loads.
-  const desfase = inicio.profundidad > 0 ? inicio.profundidad - 1 : 0;
   const enVista = () => router.history.length - 1;
-  const deVista = (pantallas: number) => (pantallas === 0 ? 0 : pantallas + desfase);
-  const aVista = (profundidad: number) => (profundidad === 0 ? 0 : Math.max(1, profundidad - desfase));
   const direccion = () => (enVista() === 0 ? base : base + SEPARADOR + router.currentRoute.url);
-  const estado = (): EstadoHistorial => ({ profundidad: deVista(enVista()) });
+  const estado = (): EstadoHistorial => ({ rutas: router.history.slice(1) });
 
-  /** Depth of the browser's current entry. */
+  /** Depth of the browser's current entry: how many screens above the menu it stands for. */
   let enNavegador = inicio.profundidad;
+  /** Set while a fresh load shows again the screens under its own entry's: the browser stays. */
+  let reconstruyendo = inicio.profundidad > 0;
   /** Steps the app asked of the browser itself: their popstate is no Back key. */
   let pasosPropios = 0;
   /** Depth a Back key asked for while a page transition was running. */
@@ -109,16 +117,19 @@ export function enlazarHistorial(router: Router.Router): void {
       destinoPendiente = destino;
       return;
     }
-    const objetivo = aVista(destino);
-    if (objetivo >= enVista()) return;
-    if (objetivo === enVista() - 1) router.back();
-    else router.back(router.history[objetivo]!, { force: true });
+    if (destino >= enVista()) return;
+    if (destino === enVista() - 1) router.back();
+    else router.back(router.history[destino]!, { force: true });
   };
 
-  history.replaceState({ profundidad: inicio.profundidad }, '', inicio.apilar || !pedida ? base : location.href);
+  history.replaceState(
+    { rutas: inicio.rutas.slice(0, inicio.profundidad) } satisfies EstadoHistorial,
+    '',
+    inicio.profundidad === 0 ? base : location.href,
+  );
 
   /** Screens a fresh load shows above the menu, one after the other. */
-  const porMostrar = [pedida, inicio.reabrir].filter((r): r is string => r !== null);
+  const porMostrar = [...inicio.rutas];
   const mostrarSiguiente = () => {
     const ruta = porMostrar.shift();
     if (ruta) router.navigate(ruta, { animate: false });
@@ -126,12 +137,16 @@ export function enlazarHistorial(router: Router.Router): void {
 
   router.on('routeChanged', () => {
     if (saliendo) return;
-    const ahora = deVista(enVista());
+    if (reconstruyendo && enVista() < enNavegador) {
+      setTimeout(mostrarSiguiente, 0);
+      return;
+    }
+    reconstruyendo = false;
+    const ahora = enVista();
     if (ahora > enNavegador) {
       history.pushState(estado(), '', direccion());
     } else if (ahora < enNavegador) {
-      // "Atrás" inside the app: the browser steps back with it (to an earlier load's
-      // entry when the menu lies below this load)
+      // "Atrás" inside the app: the browser steps back with it
       pasosPropios++;
       history.go(ahora - enNavegador);
     } else {
@@ -153,7 +168,7 @@ export function enlazarHistorial(router: Router.Router): void {
       pasosPropios--;
       return;
     }
-    const destino = (evento.state as EstadoHistorial | null)?.profundidad ?? 0;
+    const destino = rutasDe(evento.state)?.length ?? 0;
     if (destino < enNavegador) {
       // The Back key: the browser has stepped back already, so the app follows it.
       enNavegador = destino;
@@ -180,11 +195,7 @@ export function enlazarHistorial(router: Router.Router): void {
     evento.preventDefault();
     saliendo = true;
     const sobreElMenu = enNavegador === 0;
-    dejarSalida({
-      ruta: router.currentRoute.url,
-      profundidad: sobreElMenu ? 1 : enNavegador,
-      longitud: history.length + (sobreElMenu ? 1 : 0),
-    });
+    dejarSalida({ rutas: router.history.slice(1), longitud: history.length + (sobreElMenu ? 1 : 0) });
     if (sobreElMenu) location.assign(enlace.href);
     else location.replace(enlace.href);
   });

@@ -10,7 +10,7 @@ import Input from 'framework7/components/input';
 import { paginaDe, pantallasRegistradas, rutaDe, type Pantalla } from './pantallas';
 import { usarPresentador } from './avisos';
 import { guardarEstado, leerEstado, PARAMETRO_ESTADO, PARAMETRO_FORMULARIO } from './estados';
-import { leerFormulario, restaurarFormulario, type FormularioGuardado } from './formularios';
+import { FORMA_FORMULARIO, leerFormulario, restaurarFormulario } from './formularios';
 import { enlazarHistorial } from './historial';
 import { COLOR_PRINCIPAL } from './color';
 import estilosColores from 'virtual:colores-tema';
@@ -87,7 +87,7 @@ export function crearApp({ alIniciarPagina, inicio, rutasExtra = [] }: OpcionesA
   app.on('pageInit', (page) => {
     const query: Record<string, string | undefined> = { ...(page.route?.query ?? {}) };
     // a form rebuilt on the way back gets what it held when the user went on
-    const guardado = leerEstado<FormularioGuardado>(query, PARAMETRO_FORMULARIO);
+    const guardado = leerEstado(query, FORMA_FORMULARIO, PARAMETRO_FORMULARIO);
     if (guardado) restaurarFormulario(page.el, guardado);
     alIniciarPagina({ name: page.name, query, el: page.el });
   });
