@@ -8,15 +8,10 @@ import { DOCUMENTOS } from '../src/documentos/documentos';
 import { SALUD_BUCAL, bandaDe } from '../src/logic/banderas/bandas';
 import { ANIO_ULTIMO_CINTURA, ANIO_ULTIMO_PRESION, MES_PRIMERO_PRESION } from '../src/logic/antropometria/plan';
 import { leerDocumentos } from '../tools/documentos/construir.ts';
-import type { Bloque, Fuente, Lista, Trozo } from '../tools/documentos/fuente.ts';
+import type { Fuente } from '../tools/documentos/fuente.ts';
 import { generarPdf } from '../tools/documentos/pdf.ts';
 import { abrirPdf, sinEspacios, textoDePagina } from './apoyo/pdf';
-
-const plano = (trozos: Trozo[]) => trozos.map((t) => t.texto).join('');
-
-/** The items of a list, nested ones included, each as plain text. */
-const elementos = (l: Lista): string[] =>
-  l.elementos.flatMap((e) => [plano(e.trozos), ...(e.sublista ? elementos(e.sublista) : [])]);
+import { pasajesDeBloque, plano } from './apoyo/pasajes';
 
 /** A document as the worker reads it: its passages (paragraphs, list items, table rows) by subsection. */
 interface Leido {
@@ -28,31 +23,17 @@ interface Leido {
 function leer(f: Fuente): Leido {
   const apartados: Leido['apartados'] = [{ titulo: f.titulo, pasajes: [] }];
   const tablas: Leido['tablas'] = [];
-  const pasajesDe = (b: Bloque): string[] => {
-    switch (b.tipo) {
-      case 'parrafo':
-        return [plano(b.trozos)];
-      case 'lista':
-        return elementos(b);
-      case 'nota':
-        return b.bloques.flatMap(pasajesDe);
-      case 'tabla':
-        return b.filas.map((fila) => fila.map(plano).join(' | '));
-      default:
-        return [];
-    }
-  };
   f.bloques.forEach((b, i) => {
     if (b.tipo === 'seccion' || b.tipo === 'subseccion') {
       apartados.push({ titulo: b.texto, pasajes: [] });
       return;
     }
-    apartados.at(-1)!.pasajes.push(...pasajesDe(b));
+    apartados.at(-1)!.pasajes.push(...pasajesDeBloque(b));
     if (b.tipo === 'tabla') {
       const cabecera = b.cabecera.map(plano);
       const celdas = b.filas.map((fila) => fila.map(plano));
       const despues = f.bloques[i + 1];
-      tablas.push({ cabecera, filas: celdas, siguiente: despues ? pasajesDe(despues)[0] : undefined });
+      tablas.push({ cabecera, filas: celdas, siguiente: despues ? pasajesDeBloque(despues)[0] : undefined });
     }
   });
   return { apartados, tablas };

@@ -11,12 +11,13 @@ import { ANIO_ULTIMO_PRESION } from '../src/logic/antropometria/plan';
 import { MARCA_URGENCIA, type FilaUrgencia } from '../src/logic/evaluacion_salud/urgencia_presion';
 import { ENTRADAS_TIPS } from '../src/logic/evaluacion_salud';
 import { leerDocumentos } from '../tools/documentos/construir.ts';
-import type { Bloque, Fuente, Trozo } from '../tools/documentos/fuente.ts';
+import type { Bloque, Fuente } from '../tools/documentos/fuente.ts';
 import { anchosColumnas } from '../tools/documentos/maquetar.ts';
 import { generarPdf } from '../tools/documentos/pdf.ts';
 import { FILAS_PRESION, rellenarUrgencia, tablaDeUrgenciaDe } from '../tools/urgencia-presion.ts';
 import { comoSeVe, leerEntidades } from './apoyo/formas-html';
 import { abrirPdf, sinEspacios, textoDePagina } from './apoyo/pdf';
+import { pasajesDeBloque, plano } from './apoyo/pasajes';
 
 const SRC = resolve('src');
 const ARCHIVO_PANTALLA = resolve(SRC, 'evaluacion_salud/evaluacion_presion_arterial.html');
@@ -28,26 +29,11 @@ const percentiles95 = (filas: string[][]) =>
 
 let tabla: FilaUrgencia[] = [];
 
-const plano = (trozos: Trozo[]) => trozos.map((t) => t.texto).join('');
 const leer = (html: string) => comoSeVe(html).replace(/\s+/g, ' ').trim();
 
 /** Every passage of a document source as the worker reads it: paragraphs, items, table rows. */
 function pasajesDe(f: Fuente): string[] {
-  const de = (b: Bloque): string[] => {
-    switch (b.tipo) {
-      case 'parrafo':
-        return [plano(b.trozos)];
-      case 'lista':
-        return b.elementos.flatMap((e) => [plano(e.trozos), ...(e.sublista ? e.sublista.elementos.map((s) => plano(s.trozos)) : [])]);
-      case 'nota':
-        return b.bloques.flatMap(de);
-      case 'tabla':
-        return b.filas.map((fila) => fila.map(plano).join(' | '));
-      default:
-        return [];
-    }
-  };
-  return f.bloques.flatMap(de);
+  return f.bloques.flatMap(pasajesDeBloque);
 }
 
 const fuentes = new Map<string, Fuente>();
