@@ -1,8 +1,12 @@
 // The shipped rows (the reference tables and the red-flag catalogues) load apart from the
-// app's code, as soon as it runs. A data file that fails to load leaves every screen that
-// needs no data working: the fills of its tables fail, and the screens that read them say
-// that they could not be loaded.
-import type { TablaDeReferencia } from './filas-de-referencia';
+// app's code, as soon as it runs. A data file that fails to load, or whose text is not
+// the one the build recorded, leaves every screen that needs no data working: the fills
+// of its tables fail, and the screens that read them say that they could not be loaded.
+import huellas from 'virtual:huellas-de-datos';
+import { huellaDeTexto } from './huella';
+import { medirComprobacion } from './comprobacion';
+import { archivoDeTabla, type TablaDeReferencia } from './archivos-de-referencia';
+import type { CatalogoDeTabla } from './catalogo';
 
 type Referencia = typeof import('./filas-de-referencia');
 type Catalogo = typeof import('./catalogo');
@@ -10,21 +14,61 @@ type Catalogo = typeof import('./catalogo');
 /** What the app's data are called when one of them cannot be loaded. */
 export type ParteDeDatos = 'referencia' | 'catalogo';
 
+/** The part a data file belongs to, by its path under `src/bd/datos/`. */
+function parteDe(ruta: string): ParteDeDatos {
+  return ruta.endsWith('.tsv') ? 'referencia' : 'catalogo';
+}
+
+/**
+ * Throws unless the part holds exactly the files the build recorded for it, each with the
+ * text it had: a file cut, emptied or changed after the build is a file that failed to load.
+ */
+function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): void {
+  medirComprobacion(() => {
+    const esperados = Object.keys(huellas).filter((r) => parteDe(r) === parte);
+    const dados = Object.keys(archivos);
+    for (const ruta of new Set([...esperados, ...dados])) {
+      const texto = archivos[ruta];
+      const huella = huellas[ruta];
+      if (texto === undefined || !huella || parteDe(ruta) !== parte || huellaDeTexto(texto) !== huella.sha256) {
+        throw new Error(`El archivo de datos ${ruta} no es el que se construyó`);
+      }
+    }
+  });
+}
+
 let referencia: Referencia | null = null;
 let catalogo: Catalogo | null = null;
 let carga: Promise<ParteDeDatos[]> | null = null;
 
-/** The data given at once, where they are imported anyway (Node, the tests). */
+function usarReferencia(m: Referencia): void {
+  comprobarParte('referencia', m.ARCHIVOS);
+  referencia = m;
+}
+
+function usarCatalogo(m: Catalogo): void {
+  comprobarParte('catalogo', m.ARCHIVOS);
+  catalogo = m;
+}
+
+/** The data given at once, where they are imported anyway (Node, the tests); checked as loaded ones are. */
 export function usarDatos(datos: { referencia?: Referencia; catalogo?: Catalogo }): void {
-  referencia = datos.referencia ?? referencia;
-  catalogo = datos.catalogo ?? catalogo;
+  if (datos.referencia) usarReferencia(datos.referencia);
+  if (datos.catalogo) usarCatalogo(datos.catalogo);
+}
+
+/** Forgets the data given (the tests, to start without them). */
+export function olvidarDatos(): void {
+  referencia = null;
+  catalogo = null;
+  carga = null;
 }
 
 /** Loads what is not loaded yet; settles once each part has loaded or failed, naming those that failed. */
 export function cargarDatos(): Promise<ParteDeDatos[]> {
   carga ??= Promise.allSettled([
-    referencia ?? import('./filas-de-referencia').then((m) => void (referencia = m)),
-    catalogo ?? import('./catalogo').then((m) => void (catalogo = m)),
+    referencia ?? import('./filas-de-referencia').then(usarReferencia),
+    catalogo ?? import('./catalogo').then(usarCatalogo),
   ]).then((partes) => {
     const faltan: ParteDeDatos[] = [];
     if (partes[0].status === 'rejected') faltan.push('referencia');
@@ -38,7 +82,12 @@ export function cargarDatos(): Promise<ParteDeDatos[]> {
 /** A reference table's data file; throws when the reference data did not load. */
 export function filasDeReferencia(tabla: TablaDeReferencia): string {
   if (!referencia) throw new Error(`No se cargaron las filas de ${tabla}`);
-  return referencia.FILAS_DE_REFERENCIA[tabla];
+  return referencia.ARCHIVOS[archivoDeTabla(tabla)]!;
+}
+
+/** The rows the build counted in a reference table's data file. */
+export function filasEsperadasDeReferencia(tabla: TablaDeReferencia): number {
+  return huellas[archivoDeTabla(tabla)]?.filas ?? 0;
 }
 
 /** The red-flag catalogues; throws when they did not load. */
@@ -49,10 +98,16 @@ function datosDeCatalogo(): Catalogo {
 
 type NombreDeCatalogo = 'catalogoControlesInfantiles' | 'catalogoControlNutricional' | 'catalogoControlSaludBucal';
 
+/** Rows built when the fill runs, with the count the build recorded for their data files. */
+export interface FilasContadas {
+  (): string[][];
+  esperadas(): number;
+}
+
 /** A red-flag table's rows as its fill inserts them, built when the fill runs. */
-export function filasDeCatalogo(nombre: NombreDeCatalogo): () => string[][] {
-  return () => {
-    const datos = datosDeCatalogo();
-    return datos[nombre]().filas.map(datos.valoresDeFila);
-  };
+export function filasDeCatalogo(nombre: NombreDeCatalogo): FilasContadas {
+  const deTabla = (): CatalogoDeTabla => datosDeCatalogo()[nombre]();
+  return Object.assign(() => deTabla().filas.map(datosDeCatalogo().valoresDeFila), {
+    esperadas: () => deTabla().archivos.reduce((n, r) => n + (huellas[r]?.filas ?? 0), 0),
+  });
 }
