@@ -11,7 +11,7 @@ import { filasPerezosas } from '../src/bd/datos/filas';
 import { olvidarDatos, usarDatos } from '../src/bd/datos/carga';
 import * as referencia from '../src/bd/datos/filas-de-referencia';
 import * as catalogo from '../src/bd/datos/catalogo';
-import { armarCatalogo } from '../src/bd/datos/catalogo';
+import { armarCatalogo, type FilaEscrita } from '../src/bd/datos/catalogo';
 import { llenadoFallido, llenarTabla, tablasRegistradas, webdb } from '../src/logic/funciones';
 import '../src/bd/bd_control_clinico';
 import '../src/bd/bd_control_nutricional';
@@ -286,7 +286,7 @@ describe('shipped data that differ from what the build recorded', () => {
 });
 
 describe('a catalogue row without its title or actions', () => {
-  const archivo = (fila: object) => ({
+  const archivo = (fila: FilaEscrita) => ({
     'a.json': { periodo_inicio: '0', periodo_termino: '27', descripcion: 'BANDA', filas: [{ id: 1, bandera_roja: 'Uno', acciones: '<p>a</p>' }, fila] },
   });
 

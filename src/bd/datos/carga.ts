@@ -20,41 +20,47 @@ function parteDe(ruta: string): ParteDeDatos {
 }
 
 /**
- * Throws unless the part holds exactly the files the build recorded for it, each with the
- * text it had: a file cut, emptied or changed after the build is a file that failed to load.
+ * The files to check for a part: those the build recorded for it and those it holds. Each
+ * check throws unless the file is one the build recorded for the part, with the text it
+ * had: a file cut, emptied or changed after the build is a file that failed to load.
  */
-function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): void {
-  medirComprobacion(() => {
-    const esperados = Object.keys(huellas).filter((r) => parteDe(r) === parte);
-    const dados = Object.keys(archivos);
-    for (const ruta of new Set([...esperados, ...dados])) {
-      const texto = archivos[ruta];
-      const huella = huellas[ruta];
-      if (texto === undefined || !huella || parteDe(ruta) !== parte || huellaDeTexto(texto) !== huella.sha256) {
-        throw new Error(`El archivo de datos ${ruta} no es el que se construyó`);
-      }
+function comprobacionesDeParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): (() => void)[] {
+  const rutas = new Set([...Object.keys(huellas).filter((r) => parteDe(r) === parte), ...Object.keys(archivos)]);
+  return [...rutas].map((ruta) => () => {
+    const texto = archivos[ruta];
+    const huella = huellas[ruta];
+    if (texto === undefined || !huella || parteDe(ruta) !== parte || huellaDeTexto(texto) !== huella.sha256) {
+      throw new Error(`El archivo de datos ${ruta} no es el que se construyó`);
     }
   });
+}
+
+function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): void {
+  for (const comprobar of comprobacionesDeParte(parte, archivos)) medirComprobacion(comprobar);
+}
+
+/** The same, a file per task, so that the start screen stays responsive meanwhile. */
+async function comprobarParteSinBloquear(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): Promise<void> {
+  for (const comprobar of comprobacionesDeParte(parte, archivos)) {
+    await new Promise((seguir) => setTimeout(seguir, 0));
+    medirComprobacion(comprobar);
+  }
 }
 
 let referencia: Referencia | null = null;
 let catalogo: Catalogo | null = null;
 let carga: Promise<ParteDeDatos[]> | null = null;
 
-function usarReferencia(m: Referencia): void {
-  comprobarParte('referencia', m.ARCHIVOS);
-  referencia = m;
-}
-
-function usarCatalogo(m: Catalogo): void {
-  comprobarParte('catalogo', m.ARCHIVOS);
-  catalogo = m;
-}
-
 /** The data given at once, where they are imported anyway (Node, the tests); checked as loaded ones are. */
 export function usarDatos(datos: { referencia?: Referencia; catalogo?: Catalogo }): void {
-  if (datos.referencia) usarReferencia(datos.referencia);
-  if (datos.catalogo) usarCatalogo(datos.catalogo);
+  if (datos.referencia) {
+    comprobarParte('referencia', datos.referencia.ARCHIVOS);
+    referencia = datos.referencia;
+  }
+  if (datos.catalogo) {
+    comprobarParte('catalogo', datos.catalogo.ARCHIVOS);
+    catalogo = datos.catalogo;
+  }
 }
 
 /** Forgets the data given (the tests, to start without them). */
@@ -67,8 +73,16 @@ export function olvidarDatos(): void {
 /** Loads what is not loaded yet; settles once each part has loaded or failed, naming those that failed. */
 export function cargarDatos(): Promise<ParteDeDatos[]> {
   carga ??= Promise.allSettled([
-    referencia ?? import('./filas-de-referencia').then(usarReferencia),
-    catalogo ?? import('./catalogo').then(usarCatalogo),
+    referencia ??
+      import('./filas-de-referencia').then(async (m) => {
+        await comprobarParteSinBloquear('referencia', m.ARCHIVOS);
+        referencia = m;
+      }),
+    catalogo ??
+      import('./catalogo').then(async (m) => {
+        await comprobarParteSinBloquear('catalogo', m.ARCHIVOS);
+        catalogo = m;
+      }),
   ]).then((partes) => {
     const faltan: ParteDeDatos[] = [];
     if (partes[0].status === 'rejected') faltan.push('referencia');

@@ -49,49 +49,41 @@ export class FilasInvalidas extends Error {
   }
 }
 
-const TAB = 9;
-const LF = 10;
-const CR = 13;
-const MENOS = 45;
-const PUNTO = 46;
-const CERO = 48;
-const NUEVE = 57;
+/** A value's text as each type must read: an integer, a decimal number, or any text. */
+const VALOR: Record<TipoDeColumna, string> = {
+  INTEGER: '-?\\d+',
+  REAL: '-?\\d+(?:\\.\\d+)?',
+  TEXT: '[^\\t\\r\\n]*',
+};
+const VALOR_ENTERO = Object.fromEntries(
+  Object.entries(VALOR).map(([tipo, patron]) => [tipo, new RegExp(`^${patron}$`)]),
+) as Record<TipoDeColumna, RegExp>;
 
-// How far a field has read as a number: -?digits(.digits)?
-const INICIO = 0;
-const SIGNO = 1;
-const ENTERO = 2;
-const PUNTO_LEIDO = 3;
-const DECIMALES = 4;
-const NO_NUMERO = 5;
-
-function siguienteEstado(estado: number, c: number): number {
-  const digito = c >= CERO && c <= NUEVE;
-  switch (estado) {
-    case INICIO:
-      return digito ? ENTERO : c === MENOS ? SIGNO : NO_NUMERO;
-    case SIGNO:
-      return digito ? ENTERO : NO_NUMERO;
-    case ENTERO:
-      return digito ? ENTERO : c === PUNTO ? PUNTO_LEIDO : NO_NUMERO;
-    case PUNTO_LEIDO:
-    case DECIMALES:
-      return digito ? DECIMALES : NO_NUMERO;
-    default:
-      return NO_NUMERO;
-  }
-}
-
-function aceptado(tipo: TipoDeColumna, estado: number): boolean {
-  if (tipo === 'TEXT') return true;
-  return estado === ENTERO || (tipo === 'REAL' && estado === DECIMALES);
-}
-
+/** A value given on its own may hold any text where the table holds text (a tab too). */
 function valorAceptado(tipo: TipoDeColumna, valor: string): boolean {
-  if (tipo === 'TEXT') return true;
-  let estado = INICIO;
-  for (let i = 0; i < valor.length; i++) estado = siguienteEstado(estado, valor.charCodeAt(i));
-  return aceptado(tipo, estado);
+  return tipo === 'TEXT' || VALOR_ENTERO[tipo].test(valor);
+}
+
+/** Why one line does not fit the columns (the first fault met). */
+function motivoDeLinea(linea: string, columnas: readonly Columna[]): string {
+  const valores = linea.split('\t');
+  if (valores.length > columnas.length) return `más de ${columnas.length} valores`;
+  if (valores.length < columnas.length) return `${valores.length} valores de ${columnas.length}`;
+  const mala = columnas.find((c, i) => !valorAceptado(c.tipo, valores[i]!));
+  return `${mala?.nombre ?? '?'} no es un número`;
+}
+
+const filaPorColumnas = new WeakMap<readonly Columna[], RegExp>();
+
+/** One pass of the engine's own matcher: a row of these columns and its line end, or an empty line. */
+function patronDeFila(columnas: readonly Columna[]): RegExp {
+  let patron = filaPorColumnas.get(columnas);
+  if (!patron) {
+    const fila = columnas.map((c) => VALOR[c.tipo]).join('\\t');
+    patron = new RegExp(`(${fila})\\r?(?:\\n|$)|\\r?\\n`, 'y');
+    filaPorColumnas.set(columnas, patron);
+  }
+  return patron;
 }
 
 /**
@@ -100,40 +92,19 @@ function valorAceptado(tipo: TipoDeColumna, valor: string): boolean {
  * row that does not fit.
  */
 export function comprobarTexto(tabla: string, texto: string, columnas: readonly Columna[]): number {
-  const tipos = columnas.map((c) => c.tipo);
+  const patron = patronDeFila(columnas);
   let filas = 0;
-  let linea = 1;
-  let campo = 0;
-  let estado = INICIO;
-  let vacia = true;
-  const fallar = (motivo: string) => {
-    throw new FilasInvalidas(tabla, `línea ${linea}: ${motivo}`);
-  };
-  const cerrarCampo = () => {
-    const tipo = tipos[campo];
-    if (tipo === undefined) fallar(`más de ${tipos.length} valores`);
-    else if (!aceptado(tipo, estado)) fallar(`${columnas[campo]!.nombre} no es un número`);
-    campo++;
-    estado = INICIO;
-  };
-  for (let i = 0; i <= texto.length; i++) {
-    const c = i < texto.length ? texto.charCodeAt(i) : LF;
-    if (c === LF || (c === CR && (i + 1 === texto.length || texto.charCodeAt(i + 1) === LF))) {
-      if (c === CR) i++;
-      if (!vacia) {
-        cerrarCampo();
-        if (campo < tipos.length) fallar(`${campo} valores de ${tipos.length}`);
-        filas++;
-      }
-      linea++;
-      campo = 0;
-      estado = INICIO;
-      vacia = true;
-      continue;
+  for (let i = 0; i < texto.length; ) {
+    patron.lastIndex = i;
+    const hallada = patron.exec(texto);
+    if (!hallada) {
+      const fin = texto.indexOf('\n', i);
+      const linea = texto.slice(i, fin < 0 ? texto.length : fin).replace(/\r$/, '');
+      const numero = texto.slice(0, i).split('\n').length;
+      throw new FilasInvalidas(tabla, `línea ${numero}: ${motivoDeLinea(linea, columnas)}`);
     }
-    vacia = false;
-    if (c === TAB) cerrarCampo();
-    else estado = siguienteEstado(estado, c);
+    if (hallada[1] !== undefined) filas++;
+    i = patron.lastIndex;
   }
   return filas;
 }

@@ -13,54 +13,29 @@ const K = new Int32Array([
   0xc67178f2,
 ]);
 
-/** SHA-256 of `datos`, in lower-case hex. */
-export function sha256(datos: Uint8Array): string {
-  const largo = datos.length;
-  // the message, a 1 bit, zeros, and its length in bits: a whole number of 64-byte blocks
-  const bloques = ((largo + 8) >>> 6) + 1;
-  const m = new Uint8Array(bloques * 64);
-  m.set(datos);
-  m[largo] = 0x80;
-  const bits = largo * 8;
-  const vista = new DataView(m.buffer);
-  vista.setUint32(m.length - 8, Math.floor(bits / 0x100000000));
-  vista.setUint32(m.length - 4, bits >>> 0);
-
-  const w = new Int32Array(64);
-  let h0 = 0x6a09e667 | 0,
-    h1 = 0xbb67ae85 | 0,
-    h2 = 0x3c6ef372 | 0,
-    h3 = 0xa54ff53a | 0,
-    h4 = 0x510e527f | 0,
-    h5 = 0x9b05688c | 0,
-    h6 = 0x1f83d9ab | 0,
-    h7 = 0x5be0cd19 | 0;
-  for (let p = 0; p < m.length; p += 64) {
-    for (let i = 0; i < 16; i++) {
-      const q = p + 4 * i;
-      w[i] = (m[q]! << 24) | (m[q + 1]! << 16) | (m[q + 2]! << 8) | m[q + 3]!;
-    }
+/**
+ * Runs SHA-256's compression over the 64-byte blocks of `m` from `desde` to `hasta` on
+ * the state `h`. Kept apart and small so that the engine optimises it at once: it runs
+ * over some 1.8 MB at every start.
+ */
+function comprimir(h: Int32Array, w: Int32Array, m: Uint8Array, desde: number, hasta: number): void {
+  let h0 = h[0]!, h1 = h[1]!, h2 = h[2]!, h3 = h[3]!, h4 = h[4]!, h5 = h[5]!, h6 = h[6]!, h7 = h[7]!;
+  for (let p = desde; p < hasta; p += 64) {
+    for (let i = 0, q = p; i < 16; i++, q += 4) w[i] = (m[q]! << 24) | (m[q + 1]! << 16) | (m[q + 2]! << 8) | m[q + 3]!;
     for (let i = 16; i < 64; i++) {
-      const a = w[i - 15]!;
-      const b = w[i - 2]!;
-      const s0 = ((a >>> 7) | (a << 25)) ^ ((a >>> 18) | (a << 14)) ^ (a >>> 3);
-      const s1 = ((b >>> 17) | (b << 15)) ^ ((b >>> 19) | (b << 13)) ^ (b >>> 10);
-      w[i] = (w[i - 16]! + s0 + w[i - 7]! + s1) | 0;
+      const x = w[i - 15]!;
+      const y = w[i - 2]!;
+      const s0 = ((x >>> 7) | (x << 25)) ^ ((x >>> 18) | (x << 14)) ^ (x >>> 3);
+      const s1 = ((y >>> 17) | (y << 15)) ^ ((y >>> 19) | (y << 13)) ^ (y >>> 10);
+      w[i] = (((s0 + w[i - 16]!) | 0) + ((s1 + w[i - 7]!) | 0)) | 0;
     }
-    let a = h0,
-      b = h1,
-      c = h2,
-      d = h3,
-      e = h4,
-      f = h5,
-      g = h6,
-      h = h7;
+    let a = h0, b = h1, c = h2, d = h3, e = h4, f = h5, g = h6, k = h7;
     for (let i = 0; i < 64; i++) {
-      const s1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
-      const t1 = (h + s1 + ((e & f) ^ (~e & g)) + K[i]! + w[i]!) | 0;
-      const s0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
-      const t2 = (s0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
-      h = g;
+      const S1 = ((e >>> 6) | (e << 26)) ^ ((e >>> 11) | (e << 21)) ^ ((e >>> 25) | (e << 7));
+      const t1 = (((k + S1 + ((e & f) ^ (~e & g))) | 0) + ((K[i]! + w[i]!) | 0)) | 0;
+      const S0 = ((a >>> 2) | (a << 30)) ^ ((a >>> 13) | (a << 19)) ^ ((a >>> 22) | (a << 10));
+      const t2 = (S0 + ((a & b) ^ (a & c) ^ (b & c))) | 0;
+      k = g;
       g = f;
       f = e;
       e = (d + t1) | 0;
@@ -76,9 +51,34 @@ export function sha256(datos: Uint8Array): string {
     h4 = (h4 + e) | 0;
     h5 = (h5 + f) | 0;
     h6 = (h6 + g) | 0;
-    h7 = (h7 + h) | 0;
+    h7 = (h7 + k) | 0;
   }
-  return [h0, h1, h2, h3, h4, h5, h6, h7].map((x) => (x >>> 0).toString(16).padStart(8, '0')).join('');
+  h[0] = h0;
+  h[1] = h1;
+  h[2] = h2;
+  h[3] = h3;
+  h[4] = h4;
+  h[5] = h5;
+  h[6] = h6;
+  h[7] = h7;
+}
+
+/** SHA-256 of `datos`, in lower-case hex. */
+export function sha256(datos: Uint8Array): string {
+  const h = Int32Array.of(0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19);
+  const w = new Int32Array(64);
+  const largo = datos.length;
+  const enteros = largo - (largo % 64);
+  comprimir(h, w, datos, 0, enteros);
+  // the last bytes, a 1 bit, zeros, and the length in bits: one or two blocks more
+  const cola = new Uint8Array(largo - enteros + 8 < 64 ? 64 : 128);
+  cola.set(datos.subarray(enteros));
+  cola[largo - enteros] = 0x80;
+  const vista = new DataView(cola.buffer);
+  vista.setUint32(cola.length - 8, Math.floor(largo / 0x20000000));
+  vista.setUint32(cola.length - 4, (largo * 8) >>> 0);
+  comprimir(h, w, cola, 0, cola.length);
+  return Array.from(h, (x) => (x >>> 0).toString(16).padStart(8, '0')).join('');
 }
 
 const codificador = new TextEncoder();
