@@ -27,6 +27,8 @@ interface Sentencia {
 }
 
 interface Medida {
+  /** From the navigation to the last commit: the data's load and checks too. */
+  desdeNavegacion: number;
   /** From the first transaction requested to the last commit. */
   total: number;
   /** From the engine being ready (the first transaction starts) to the last commit. */
@@ -155,6 +157,7 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
     registro: Sentencia[][];
   };
   return {
+    desdeNavegacion: r.fin,
     total: r.fin - m.primerPedido,
     relleno: r.fin - m.primerInicio,
     pedir: m.ultimoPedido - m.primerPedido,
@@ -389,6 +392,7 @@ async function main(): Promise<void> {
         console.log(`    primer pedido → último commit:         ${ms(total)} (de ${cada(medidas.map((m) => m.total))})`);
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
         console.log(`    comprobación de los datos (huellas y filas, en la página): ${ms(mediana(medidas.map((m) => m.comprobacion)))}`);
+        console.log(`    navegación → último commit:            ${ms(mediana(medidas.map((m) => m.desdeNavegacion)))}`);
         // Both spans against the budgets: the refill alone, and with start-up's own work.
         for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
           if (lentitud === 1) {
