@@ -39,10 +39,22 @@ function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, s
   for (const comprobar of comprobacionesDeParte(parte, archivos)) medirComprobacion(comprobar);
 }
 
+/** A fresh turn of the event loop, without the clamp of nested timers. */
+function otroTurno(): Promise<void> {
+  return new Promise((seguir) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      canal.port1.close();
+      seguir();
+    };
+    canal.port2.postMessage(0);
+  });
+}
+
 /** The same, a file per task, so that the start screen stays responsive meanwhile. */
 async function comprobarParteSinBloquear(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): Promise<void> {
   for (const comprobar of comprobacionesDeParte(parte, archivos)) {
-    await new Promise((seguir) => setTimeout(seguir, 0));
+    await otroTurno();
     medirComprobacion(comprobar);
   }
 }
