@@ -39,31 +39,15 @@ function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, s
   for (const comprobar of comprobacionesDeParte(parte, archivos)) medirComprobacion(comprobar);
 }
 
-/** A fresh turn of the event loop, without the clamp of nested timers. */
-function otroTurno(): Promise<void> {
-  return new Promise((seguir) => {
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => {
-      canal.port1.close();
-      seguir();
-    };
-    canal.port2.postMessage(0);
-  });
-}
-
-/** The same, a file per task, so that the start screen stays responsive meanwhile. */
-async function comprobarParteSinBloquear(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): Promise<void> {
-  for (const comprobar of comprobacionesDeParte(parte, archivos)) {
-    await otroTurno();
-    medirComprobacion(comprobar);
-  }
-}
-
 let referencia: Referencia | null = null;
 let catalogo: Catalogo | null = null;
 let carga: Promise<ParteDeDatos[]> | null = null;
 
-/** The data given at once, where they are imported anyway (Node, the tests); checked as loaded ones are. */
+/**
+ * Takes the parts given once each of their files matches what the build recorded, and
+ * throws, taking none of that part, when one does not: as loaded, or given at once where
+ * they are imported anyway (Node, the tests).
+ */
 export function usarDatos(datos: { referencia?: Referencia; catalogo?: Catalogo }): void {
   if (datos.referencia) {
     comprobarParte('referencia', datos.referencia.ARCHIVOS);
@@ -85,16 +69,10 @@ export function olvidarDatos(): void {
 /** Loads what is not loaded yet; settles once each part has loaded or failed, naming those that failed. */
 export function cargarDatos(): Promise<ParteDeDatos[]> {
   carga ??= Promise.allSettled([
-    referencia ??
-      import('./filas-de-referencia').then(async (m) => {
-        await comprobarParteSinBloquear('referencia', m.ARCHIVOS);
-        referencia = m;
-      }),
-    catalogo ??
-      import('./catalogo').then(async (m) => {
-        await comprobarParteSinBloquear('catalogo', m.ARCHIVOS);
-        catalogo = m;
-      }),
+    // each part checked in one go: a file per task let other work in between and made
+    // the tables ready later on a slow phone, with the menu shown no sooner
+    referencia ?? import('./filas-de-referencia').then((m) => usarDatos({ referencia: m })),
+    catalogo ?? import('./catalogo').then((m) => usarDatos({ catalogo: m })),
   ]).then((partes) => {
     const faltan: ParteDeDatos[] = [];
     if (partes[0].status === 'rejected') faltan.push('referencia');
