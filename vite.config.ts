@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { documentos } from './tools/documentos/plugin-vite.ts';
-import { coloresTema, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
+import { coloresTema, huellasDeDatosVirtual, soloTemaClaroMd, textoCrudo } from './tools/construccion.ts';
 import { fuenteDeIconos } from './tools/fuente-iconos.ts';
 
 // The app is static: `dist/` holds every file it needs (the nineteen document pages and
@@ -12,7 +12,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   envDir: '..',
-  plugins: [documentos(), textoCrudo(), coloresTema(), fuenteDeIconos()],
+  plugins: [documentos(), textoCrudo(), coloresTema(), huellasDeDatosVirtual(), fuenteDeIconos()],
   css: { postcss: { plugins: [soloTemaClaroMd()] } },
   build: {
     outDir: '../dist',

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { huellasDeDatosVirtual } from './tools/construccion.ts';
 
 export default defineConfig({
+  // the data files' digests, made as the build makes them
+  plugins: [huellasDeDatosVirtual()],
   test: {
     include: ['tests/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

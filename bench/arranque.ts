@@ -16,6 +16,7 @@ import { rutaChromium } from '../e2e/apoyo/chromium';
 import { medirDocumentos } from './documentos';
 import { Antropometria, haceDias } from '../e2e/paginas/antropometria';
 import { informarTamano } from './tamano';
+import { MEDIDA_COMPROBACION } from '../src/bd/datos/comprobacion';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VECES = Number(process.env.BENCH_VECES ?? 5);
@@ -26,6 +27,8 @@ interface Sentencia {
 }
 
 interface Medida {
+  /** From the navigation to the last commit: the data's load and checks too. */
+  desdeNavegacion: number;
   /** From the first transaction requested to the last commit. */
   total: number;
   /** From the engine being ready (the first transaction starts) to the last commit. */
@@ -34,6 +37,8 @@ interface Medida {
   pedir: number;
   transacciones: number;
   sentencias: number;
+  /** What the checks of the shipped data (digests, rows) took on the main thread, in all. */
+  comprobacion: number;
   registro?: Sentencia[][];
 }
 
@@ -124,7 +129,7 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
   // the app's code may run after the document's load event (see src/arranque.ts)
   await page.waitForFunction(() => (window as unknown as { html5rocks?: { webdb: { db: unknown } } }).html5rocks?.webdb.db);
   const r = await page.evaluate(
-    () =>
+    (nombre) =>
       new Promise<{ fin: number; medida: Record<string, unknown> }>((ok, mal) => {
         const w = window as unknown as Record<string, any>;
         const medida = w.__medida;
@@ -134,9 +139,13 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
         db.transaction(
           () => {},
           (e: { message: string }) => mal(new Error(e.message)),
-          () => ok({ fin: medida.ultimoFin, medida: { ...medida } }),
+          () => {
+            const comprobacion = performance.getEntriesByName(nombre).reduce((s, e) => s + e.duration, 0);
+            ok({ fin: medida.ultimoFin, medida: { ...medida, comprobacion } });
+          },
         );
       }),
+    MEDIDA_COMPROBACION,
   );
   const m = r.medida as {
     primerPedido: number;
@@ -144,14 +153,17 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
     primerInicio: number;
     pedidos: number;
     sentencias: number;
+    comprobacion: number;
     registro: Sentencia[][];
   };
   return {
+    desdeNavegacion: r.fin,
     total: r.fin - m.primerPedido,
     relleno: r.fin - m.primerInicio,
     pedir: m.ultimoPedido - m.primerPedido,
     transacciones: m.pedidos,
     sentencias: m.sentencias,
+    comprobacion: m.comprobacion,
     registro: grabar ? m.registro : undefined,
   };
 }
@@ -379,6 +391,8 @@ async function main(): Promise<void> {
         console.log(`    relleno (motor listo → último commit): ${ms(relleno)} (de ${cada(medidas.map((m) => m.relleno))})`);
         console.log(`    primer pedido → último commit:         ${ms(total)} (de ${cada(medidas.map((m) => m.total))})`);
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
+        console.log(`    comprobación de los datos (huellas y filas, en la página): ${ms(mediana(medidas.map((m) => m.comprobacion)))}`);
+        console.log(`    navegación → último commit:            ${ms(mediana(medidas.map((m) => m.desdeNavegacion)))}`);
         // Both spans against the budgets: the refill alone, and with start-up's own work.
         for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
           if (lentitud === 1) {

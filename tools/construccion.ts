@@ -1,12 +1,14 @@
 // Build steps of the app's own, used by vite.config.ts.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, readdir } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { AcceptedPlugin, Rule } from 'postcss';
 // the framework's own routine, the one it would run in the page at every start
 import { colorThemeCSSStyles } from 'framework7/shared/utils.js';
 import { COLOR_PRINCIPAL } from '../src/platform/color.ts';
 import { FILAS_PRESION, rellenarUrgencia } from './urgencia-presion.ts';
+import { huellaDeArchivo, type HuellaDeArchivo } from '../src/bd/datos/huella.ts';
 
 /**
  * Texts imported with `?raw` (the shipped rows, the screens' markup) as template literals:
@@ -81,6 +83,48 @@ export function coloresTema(): Plugin {
     load(id) {
       if (id !== '\0' + COLORES_TEMA) return null;
       return `export default ${JSON.stringify(colorThemeCSSStyles({ primary: COLOR_PRINCIPAL }, 'default'))};`;
+    },
+  };
+}
+
+const HUELLAS = 'virtual:huellas-de-datos';
+const CARPETA_DE_DATOS = resolve(dirname(fileURLToPath(import.meta.url)), '../src/bd/datos');
+
+/** Every shipped data file (the reference TSVs, the catalogue JSONs), by its path under `src/bd/datos/`. */
+async function archivosDeDatos(carpeta = CARPETA_DE_DATOS): Promise<string[]> {
+  const archivos: string[] = [];
+  for (const entrada of await readdir(carpeta, { withFileTypes: true })) {
+    const ruta = join(carpeta, entrada.name);
+    if (entrada.isDirectory()) archivos.push(...(await archivosDeDatos(ruta)));
+    else if (/\.(tsv|json)$/.test(entrada.name)) archivos.push(ruta);
+  }
+  return archivos;
+}
+
+/** Each shipped data file's digest and row count, as `src/bd/datos/carga.ts` reads them. */
+export async function huellasDeDatos(): Promise<Record<string, HuellaDeArchivo>> {
+  const huellas: Record<string, HuellaDeArchivo> = {};
+  for (const archivo of (await archivosDeDatos()).sort()) {
+    const ruta = relative(CARPETA_DE_DATOS, archivo).split('\\').join('/');
+    huellas[ruta] = huellaDeArchivo(ruta, await readFile(archivo, 'utf8'));
+  }
+  return huellas;
+}
+
+/**
+ * The digests of the shipped data files, made from the files themselves at every build
+ * (and in dev and the unit tests), in the app's code apart from the data they guard: an
+ * edited file needs no digest written by hand, and a data chunk altered after the build
+ * no longer matches.
+ */
+export function huellasDeDatosVirtual(): Plugin {
+  return {
+    name: 'huellas-de-datos',
+    resolveId: (id) => (id === HUELLAS ? '\0' + HUELLAS : null),
+    async load(id) {
+      if (id !== '\0' + HUELLAS) return null;
+      for (const archivo of await archivosDeDatos()) this.addWatchFile(archivo);
+      return `export default ${JSON.stringify(await huellasDeDatos())};`;
     },
   };
 }

@@ -2,7 +2,8 @@
 // arguments from the assessment when it is issued; its render callback receives the same
 // assessment, reads the first result row (there is at most one) and writes nothing when
 // there is none.
-import { consultar, llenadoFallido, registrarOperaciones } from '../logic/funciones';
+import { columnasDeTabla, consultar, llenadoFallido, registrarOperaciones } from '../logic/funciones';
+import { esNumeroFinito } from './datos/comprobacion';
 import type { AlFallarSentencia, Fila, ResultadoSql, Transaccion } from '../platform/sql';
 import type { Diagnostico } from '../logic/antropometria/clasificaciones';
 import { evaluacionActual, type Evaluacion, type SpanDiagnostico } from '../logic/antropometria/evaluacion';
@@ -13,8 +14,26 @@ export type RenderEvaluacion = (tx: Transaccion, rs: ResultadoSql, ev: Evaluacio
 export type ConsultaEvaluacion = (renderFunc: RenderEvaluacion, ev: Evaluacion) => void;
 
 /**
- * A lookup that also tells the assessment when its table could not be read, so that an
- * empty diagnosis says why.
+ * True when every value the rows hold in a column the table declares a number is a finite
+ * number: a NULL, a word or NaN (rows that are not what the app shipped, or an engine
+ * that answers nonsense) is never judged.
+ */
+function numerosLegibles(tabla: string, rs: ResultadoSql): boolean {
+  const numericas = new Set(columnasDeTabla(tabla).flatMap((c) => (c.tipo === 'TEXT' ? [] : [c.nombre.toLowerCase()])));
+  for (let i = 0; i < rs.rows.length; i++) {
+    const fila = rs.rows.item(i);
+    if (!fila) return false;
+    for (const [columna, valor] of Object.entries(fila)) {
+      if (numericas.has(columna.toLowerCase()) && !esNumeroFinito(valor)) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * A lookup that also tells the assessment when its table could not be read (its fill
+ * failed, or its rows hold what cannot be judged), so that an empty diagnosis says why
+ * and no diagnosis is drawn from such rows.
  */
 export function consulta(
   sql: string,
@@ -32,6 +51,10 @@ export function consulta(
       argumentos(ev),
       (tx, rs) => {
         if (llenadoFallido(tabla)) sinTabla(ev);
+        else if (!numerosLegibles(tabla, rs)) {
+          ev.sinTabla?.(tabla, 'sin_cargar');
+          return;
+        }
         renderFunc(tx, rs, ev);
       },
       error,
@@ -52,13 +75,21 @@ export function escribirSi(ev: Evaluacion, span: SpanDiagnostico, diagnostico: D
 
 /** Flags the measurement when the row's SD lines put it beyond WHO's plausible limits. */
 export function revisarPlausible(ev: Evaluacion, indicador: IndicadorRevisado, valor: number | null, fila: Fila): void {
-  if (esImprobable(indicador, valor, valores(fila, COLUMNAS_EXTREMAS))) ev.advertir(LIMITES_PLAUSIBLES[indicador].campo);
+  const extremas = valores(fila, COLUMNAS_EXTREMAS);
+  if (extremas && esImprobable(indicador, valor, extremas)) ev.advertir(LIMITES_PLAUSIBLES[indicador].campo);
 }
 
-/** The named columns of a result row as numbers. */
-export function valores<K extends string>(fila: Fila, columnas: readonly K[]): Record<K, number> {
+/**
+ * The named columns of a result row as numbers; null when any of them is not a finite
+ * number (NULL, a text, NaN), which no diagnosis may be drawn from.
+ */
+export function valores<K extends string>(fila: Fila, columnas: readonly K[]): Record<K, number> | null {
   const r = {} as Record<K, number>;
-  for (const c of columnas) r[c] = Number(fila[c]);
+  for (const c of columnas) {
+    const v = fila[c];
+    if (!esNumeroFinito(v)) return null;
+    r[c] = v;
+  }
   return r;
 }
 
@@ -84,8 +115,10 @@ export function consultaZ(z: ConsultaZ): readonly [ConsultaEvaluacion, RenderEva
     consulta(z.select, (ev) => [z.clave(ev), ev.sexo_val]),
     alPrimeraFila((fila, ev) => {
       const medida = z.medida(ev);
+      const lineas = valores(fila, COLUMNAS_Z);
+      if (!lineas) return;
       revisarPlausible(ev, z.indicador, medida, fila);
-      escribirSi(ev, z.span, z.clasificar(medida, valores(fila, COLUMNAS_Z), ev));
+      escribirSi(ev, z.span, z.clasificar(medida, lineas, ev));
     }),
   ];
 }

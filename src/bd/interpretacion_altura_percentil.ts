@@ -1,6 +1,6 @@
 // Length/height-for-age percentiles by day, 0 to 1856 days (WHO), boys then girls.
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, registrarConsultas } from './consultas-evaluacion';
+import { alPrimeraFila, consulta, registrarConsultas, valores } from './consultas-evaluacion';
 import {
   fijarEdadPerimetroCraneano,
   getValores_Perimetro_Craneano,
@@ -34,7 +34,9 @@ export const getValores_edad_ajustada_altura = consulta(
 
 /** Keeps the height-age and looks up the head-circumference row of that day. */
 export const loadDetalleValores_edad_ajustada_altura = alPrimeraFila((fila, ev) => {
-  fijarEdadPerimetroCraneano(Number(fila.EDAD));
+  const edad = valores(fila, ['EDAD']);
+  if (!edad) return;
+  fijarEdadPerimetroCraneano(edad.EDAD);
   getValores_Perimetro_Craneano(loadDetalleValores_Perimetro_Craneano, ev);
 });
 

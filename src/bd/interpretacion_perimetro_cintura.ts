@@ -1,7 +1,7 @@
 // Waist-circumference percentiles (10th to 90th) by sex and whole year of age, 2 to 18
 // years, boys then girls; a waist above the 90th percentile raises a metabolic suspicion.
 import { tablaDeReferencia } from './tabla-referencia';
-import { alPrimeraFila, consulta, escribirSi, registrarConsultas, type RenderEvaluacion } from './consultas-evaluacion';
+import { alPrimeraFila, consulta, escribirSi, registrarConsultas, valores, type RenderEvaluacion } from './consultas-evaluacion';
 import { clasificarCintura } from '../logic/antropometria/clasificaciones';
 
 export const { createTable_PerimetroCintura, addRegistros_PerimetroCintura } = tablaDeReferencia({
@@ -22,9 +22,10 @@ export const getValores_Perimetro_Cintura = consulta(SELECT_PerimetroCintura, (e
   return [ev.edades.aniosRedondeados, ev.sexo_val];
 });
 
-const clasificar = alPrimeraFila((fila, ev) =>
-  escribirSi(ev, 'DiagnosticoPerimetroCintura', clasificarCintura(ev.medidas.pcintura, Number(fila.p90))),
-);
+const clasificar = alPrimeraFila((fila, ev) => {
+  const linea = valores(fila, ['p90']);
+  if (linea) escribirSi(ev, 'DiagnosticoPerimetroCintura', clasificarCintura(ev.medidas.pcintura, linea.p90));
+});
 
 /** Traces the waist, the rows found and each row's 90th percentile, then classifies. */
 export const loadDetalleValores_Perimetro_Cintura: RenderEvaluacion = (tx, rs, ev) => {

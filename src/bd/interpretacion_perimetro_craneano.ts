@@ -37,13 +37,10 @@ export const getValores_Perimetro_Craneano = consulta(
   onErrorPC,
 );
 
-export const loadDetalleValores_Perimetro_Craneano = alPrimeraFila((fila, ev) =>
-  escribirSi(
-    ev,
-    'DiagnosticoPerimetroCraneano',
-    clasificarPerimetroCraneano(ev.medidas.pcraneano, valores(fila, ['p05', 'p95'])),
-  ),
-);
+export const loadDetalleValores_Perimetro_Craneano = alPrimeraFila((fila, ev) => {
+  const lineas = valores(fila, ['p05', 'p95']);
+  if (lineas) escribirSi(ev, 'DiagnosticoPerimetroCraneano', clasificarPerimetroCraneano(ev.medidas.pcraneano, lineas));
+});
 
 registrarOperaciones({ onErrorPC });
 registrarConsultas({ getValores_Perimetro_Craneano });

@@ -19,7 +19,8 @@ export function mostrarPresion(
   presion: 'psistolica' | 'pdiastolica',
   span: 'DiagnosticoPresionSistolica' | 'DiagnosticoPresionDiastolica',
 ): RenderEvaluacion {
-  return alPrimeraFila((fila, ev) =>
-    escribirSi(ev, span, clasificarPresion(ev.medidas[presion], valores(fila, COLUMNAS_PRESION))),
-  );
+  return alPrimeraFila((fila, ev) => {
+    const lineas = valores(fila, COLUMNAS_PRESION);
+    if (lineas) escribirSi(ev, span, clasificarPresion(ev.medidas[presion], lineas));
+  });
 }

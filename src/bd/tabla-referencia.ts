@@ -2,9 +2,10 @@
 // names under which both are reachable on `webdb`. Each table's source gives its texts
 // and rows here and adds its own lookups beside them.
 import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
-import { filasPerezosas, type Filas, type FilasDeTexto } from './datos/filas';
-import { filasDeReferencia } from './datos/carga';
-import type { TablaDeReferencia } from './datos/filas-de-referencia';
+import { filasPerezosas } from './datos/filas';
+import { filasDeReferencia, filasEsperadasDeReferencia, type FilasContadas } from './datos/carga';
+import { columnasDeCreate } from './datos/comprobacion';
+import type { TablaDeReferencia } from './datos/archivos-de-referencia';
 
 interface Definicion<C extends string, L extends string> {
   /** Place in the start-up order, 1 to 15. */
@@ -20,9 +21,13 @@ interface Definicion<C extends string, L extends string> {
   insert: string | ((fila: readonly string[]) => string);
 }
 
-/** A table filled from its shipped data file (read when the fill runs), or from `filas`. */
+/**
+ * A table filled from its shipped data file (read when the fill runs), or from `filas`;
+ * either way checked, before the fill, against the columns its CREATE declares and the
+ * rows the build counted.
+ */
 export type DefinicionDeTabla<C extends string, L extends string> = Definicion<C, L> &
-  ({ tabla: TablaDeReferencia; filas?: undefined } | { tabla: string; filas: FilasDeTexto | (() => Filas) });
+  ({ tabla: TablaDeReferencia; filas?: undefined } | { tabla: string; filas: FilasContadas });
 
 type OperacionesDeTabla<C extends string, L extends string> = Record<C | L, () => void>;
 
@@ -33,10 +38,12 @@ export function tablaDeReferencia<C extends string, L extends string>(
   const [nombreCrear, nombreLlenar] = t.operaciones;
   const drop = t.drop ?? `DROP TABLE IF EXISTS ${t.tabla}`;
   const filas = t.filas ?? filasPerezosas(() => filasDeReferencia(t.tabla as TablaDeReferencia));
+  const columnas = columnasDeCreate(t.create);
+  const esperadas = t.filas ? t.filas.esperadas : () => filasEsperadasDeReferencia(t.tabla as TablaDeReferencia);
   const crear = () => crearTabla(drop, t.create, { aparte: t.dropAparte === true });
-  const llenar = () => llenarTabla(t.tabla, t.insert, filas);
+  const llenar = () => llenarTabla(t.tabla, t.insert, filas, { columnas, esperadas });
   const operaciones = { [nombreCrear]: crear, [nombreLlenar]: llenar } as OperacionesDeTabla<C, L>;
   registrarOperaciones(operaciones);
-  registrarTablaDeInicio({ orden: t.orden, tabla: t.tabla, crear, llenar });
+  registrarTablaDeInicio({ orden: t.orden, tabla: t.tabla, columnas, crear, llenar });
   return operaciones;
 }

@@ -11,6 +11,7 @@ import {
 import { alertaSimple } from '../platform/avisos';
 import { guardarClave } from '../platform/almacen';
 import type { Filas, FilasDeTexto } from '../bd/datos/filas';
+import { comprobarFilas, comprobarTexto, FilasInvalidas, medirComprobacion, type Columna } from '../bd/datos/comprobacion';
 
 export interface WebDb {
   db: BaseDeDatos | null;
@@ -95,29 +96,48 @@ export function llenadoFallido(tabla: string): boolean {
   return llenadosFallidos.has(tabla.toLowerCase());
 }
 
+/** What a table's rows must be before it is filled: its columns, and the rows the build counted. */
+export interface FormaDeFilas {
+  columnas: readonly Columna[];
+  esperadas: () => number;
+}
+
 /**
  * Fill operation of `tabla`: one transaction, one INSERT per row in the given order, every
  * value a text. `insert` may depend on the row where a table uses more than one insert
  * text. The rows are read when the transaction runs, not when it is queued: a data file's
  * rows go to the database as its text, unparsed, and other rows may be given as a
- * function that builds them.
+ * function that builds them. With `forma`, rows that do not fit it fill nothing: the fill
+ * fails as a whole.
  */
 export function llenarTabla(
   tabla: string,
   insert: string | ((fila: readonly string[]) => string),
   filas: Filas | FilasDeTexto | (() => Filas),
+  forma?: FormaDeFilas,
 ): void {
   const nombre = tabla.toLowerCase();
+  const comprobar = (contar: () => number) => {
+    if (!forma) return;
+    medirComprobacion(() => {
+      const n = contar();
+      const esperadas = forma.esperadas();
+      if (n !== esperadas) throw new FilasInvalidas(tabla, `${n} filas de ${esperadas}`);
+    });
+  };
   base().transaction(
     sinEfectos((tx) => {
       llenadosFallidos.delete(nombre);
       const texto = 'texto' in filas && typeof filas.texto === 'string' ? filas.texto : null;
       // a success callback set from the console must still run for each row
       if (texto !== null && tx.executeSqlFilas && !webdb.onSuccess) {
+        comprobar(() => comprobarTexto(tabla, texto, forma!.columnas));
         for (const tramo of tramosPorInsert(insert, texto)) tx.executeSqlFilas(tramo.sql, tramo.texto, webdb.onError);
         return;
       }
-      for (const fila of typeof filas === 'function' ? filas() : filas) {
+      const todas = typeof filas === 'function' ? filas() : filas;
+      comprobar(() => comprobarFilas(tabla, todas, forma!.columnas));
+      for (const fila of todas) {
         tx.executeSql(typeof insert === 'string' ? insert : insert(fila), fila, webdb.onSuccess, webdb.onError);
       }
     }),
@@ -185,6 +205,8 @@ export interface TablaDeInicio {
   /** Place in the start-up order, 1 to 15. */
   orden: number;
   tabla: string;
+  /** The columns its fill gives, with their declared types. */
+  columnas?: readonly Columna[];
   crear: () => void;
   llenar: () => void;
 }
@@ -202,6 +224,12 @@ export function registrarTablaDeInicio(tabla: TablaDeInicio): void {
 
 export function tablasRegistradas(): readonly TablaDeInicio[] {
   return tablasDeInicio;
+}
+
+/** The declared columns of a registered table, by lower-case name; none for a table not registered. */
+export function columnasDeTabla(tabla: string): readonly Columna[] {
+  const nombre = tabla.toLowerCase();
+  return tablasDeInicio.find((t) => t.tabla.toLowerCase() === nombre)?.columnas ?? [];
 }
 
 /** Start-up: open the database, rebuild every table in order, reset three storage keys. */

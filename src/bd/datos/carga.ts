@@ -1,8 +1,12 @@
 // The shipped rows (the reference tables and the red-flag catalogues) load apart from the
-// app's code, as soon as it runs. A data file that fails to load leaves every screen that
-// needs no data working: the fills of its tables fail, and the screens that read them say
-// that they could not be loaded.
-import type { TablaDeReferencia } from './filas-de-referencia';
+// app's code, as soon as it runs. A data file that fails to load, or whose text is not
+// the one the build recorded, leaves every screen that needs no data working: the fills
+// of its tables fail, and the screens that read them say that they could not be loaded.
+import huellas from 'virtual:huellas-de-datos';
+import { huellaDeTexto } from './huella';
+import { medirComprobacion } from './comprobacion';
+import { archivoDeTabla, type TablaDeReferencia } from './archivos-de-referencia';
+import type { CatalogoDeTabla } from './catalogo';
 
 type Referencia = typeof import('./filas-de-referencia');
 type Catalogo = typeof import('./catalogo');
@@ -10,21 +14,65 @@ type Catalogo = typeof import('./catalogo');
 /** What the app's data are called when one of them cannot be loaded. */
 export type ParteDeDatos = 'referencia' | 'catalogo';
 
+/** The part a data file belongs to, by its path under `src/bd/datos/`. */
+function parteDe(ruta: string): ParteDeDatos {
+  return ruta.endsWith('.tsv') ? 'referencia' : 'catalogo';
+}
+
+/**
+ * The files to check for a part: those the build recorded for it and those it holds. Each
+ * check throws unless the file is one the build recorded for the part, with the text it
+ * had: a file cut, emptied or changed after the build is a file that failed to load.
+ */
+function comprobacionesDeParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): (() => void)[] {
+  const rutas = new Set([...Object.keys(huellas).filter((r) => parteDe(r) === parte), ...Object.keys(archivos)]);
+  return [...rutas].map((ruta) => () => {
+    const texto = archivos[ruta];
+    const huella = huellas[ruta];
+    if (texto === undefined || !huella || parteDe(ruta) !== parte || huellaDeTexto(texto) !== huella.sha256) {
+      throw new Error(`El archivo de datos ${ruta} no es el que se construyó`);
+    }
+  });
+}
+
+function comprobarParte(parte: ParteDeDatos, archivos: Readonly<Record<string, string>>): void {
+  for (const comprobar of comprobacionesDeParte(parte, archivos)) medirComprobacion(comprobar);
+}
+
 let referencia: Referencia | null = null;
 let catalogo: Catalogo | null = null;
 let carga: Promise<ParteDeDatos[]> | null = null;
 
-/** The data given at once, where they are imported anyway (Node, the tests). */
+/**
+ * Takes the parts given once each of their files matches what the build recorded, and
+ * throws, taking none of that part, when one does not: as loaded, or given at once where
+ * they are imported anyway (Node, the tests).
+ */
 export function usarDatos(datos: { referencia?: Referencia; catalogo?: Catalogo }): void {
-  referencia = datos.referencia ?? referencia;
-  catalogo = datos.catalogo ?? catalogo;
+  if (datos.referencia) {
+    comprobarParte('referencia', datos.referencia.ARCHIVOS);
+    referencia = datos.referencia;
+  }
+  if (datos.catalogo) {
+    comprobarParte('catalogo', datos.catalogo.ARCHIVOS);
+    catalogo = datos.catalogo;
+  }
+}
+
+/** Forgets the data given (the tests, to start without them). */
+export function olvidarDatos(): void {
+  referencia = null;
+  catalogo = null;
+  carga = null;
 }
 
 /** Loads what is not loaded yet; settles once each part has loaded or failed, naming those that failed. */
 export function cargarDatos(): Promise<ParteDeDatos[]> {
   carga ??= Promise.allSettled([
-    referencia ?? import('./filas-de-referencia').then((m) => void (referencia = m)),
-    catalogo ?? import('./catalogo').then((m) => void (catalogo = m)),
+    // each part checked in one go: a file per task let other work in between and made
+    // the tables ready later on a slow phone, with the menu shown no sooner
+    referencia ?? import('./filas-de-referencia').then((m) => usarDatos({ referencia: m })),
+    catalogo ?? import('./catalogo').then((m) => usarDatos({ catalogo: m })),
   ]).then((partes) => {
     const faltan: ParteDeDatos[] = [];
     if (partes[0].status === 'rejected') faltan.push('referencia');
@@ -38,7 +86,12 @@ export function cargarDatos(): Promise<ParteDeDatos[]> {
 /** A reference table's data file; throws when the reference data did not load. */
 export function filasDeReferencia(tabla: TablaDeReferencia): string {
   if (!referencia) throw new Error(`No se cargaron las filas de ${tabla}`);
-  return referencia.FILAS_DE_REFERENCIA[tabla];
+  return referencia.ARCHIVOS[archivoDeTabla(tabla)]!;
+}
+
+/** The rows the build counted in a reference table's data file. */
+export function filasEsperadasDeReferencia(tabla: TablaDeReferencia): number {
+  return huellas[archivoDeTabla(tabla)]?.filas ?? 0;
 }
 
 /** The red-flag catalogues; throws when they did not load. */
@@ -49,10 +102,16 @@ function datosDeCatalogo(): Catalogo {
 
 type NombreDeCatalogo = 'catalogoControlesInfantiles' | 'catalogoControlNutricional' | 'catalogoControlSaludBucal';
 
+/** Rows built when the fill runs, with the count the build recorded for their data files. */
+export interface FilasContadas {
+  (): string[][];
+  esperadas(): number;
+}
+
 /** A red-flag table's rows as its fill inserts them, built when the fill runs. */
-export function filasDeCatalogo(nombre: NombreDeCatalogo): () => string[][] {
-  return () => {
-    const datos = datosDeCatalogo();
-    return datos[nombre]().filas.map(datos.valoresDeFila);
-  };
+export function filasDeCatalogo(nombre: NombreDeCatalogo): FilasContadas {
+  const deTabla = (): CatalogoDeTabla => datosDeCatalogo()[nombre]();
+  return Object.assign(() => deTabla().filas.map(datosDeCatalogo().valoresDeFila), {
+    esperadas: () => deTabla().archivos.reduce((n, r) => n + (huellas[r]?.filas ?? 0), 0),
+  });
 }

@@ -2,8 +2,17 @@
 // child health check, one file each for the nutrition and oral-health tables.
 // A row written as { id, como } repeats the title and actions of an earlier key; a band's
 // edges and heading are written once in the file and carried by each of its rows.
-import nutricional from './control_nutricional_infantil.json';
-import saludBucal from './control_saludbucal_infantil.json';
+// The files are read as texts, so that start-up can check each against its digest.
+const textos = import.meta.glob<string>(['./controles_infantiles/*.json', './control_*.json'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The data files' texts, by their path under `src/bd/datos/`. */
+export const ARCHIVOS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(textos).map(([ruta, texto]) => [ruta.slice('./'.length), texto]),
+);
 
 /** A row as written in a data file. */
 export interface FilaEscrita {
@@ -44,6 +53,11 @@ export interface Catalogo {
   problemas: string[];
 }
 
+/** A table's catalogue, built from its data files (paths under `src/bd/datos/`). */
+export interface CatalogoDeTabla extends Catalogo {
+  archivos: readonly string[];
+}
+
 function texto(valor: string | number | undefined): string | undefined {
   return valor === undefined ? undefined : String(valor);
 }
@@ -54,9 +68,10 @@ function unir(acciones: string | readonly string[] | undefined): string | undefi
 }
 
 /**
- * Builds the rows of a table from its data files, taken in the order of their names.
- * It never throws: a shipped app must still fill what it can, and the data tests
- * require `problemas` to be empty.
+ * Builds the rows of a table from its data files, taken in the order of their names, and
+ * names every row it cannot resolve (a title or actions missing or empty among them) in
+ * `problemas`. A catalogue with problems is never filled: a list one sign short would
+ * read as complete.
  */
 export function armarCatalogo(archivos: Record<string, ArchivoDeFilas>): Catalogo {
   const problemas: string[] = [];
@@ -107,6 +122,10 @@ export function armarCatalogo(archivos: Record<string, ArchivoDeFilas>): Catalog
       problemas.push(`${archivo}: a la clave ${id} le falta un valor`);
       continue;
     }
+    if (bandera_roja.trim() === '' || acciones.trim() === '') {
+      problemas.push(`${archivo}: la clave ${id} no tiene título o acciones`);
+      continue;
+    }
     const lista: FilaBandera = {
       id,
       archivo,
@@ -133,48 +152,32 @@ export function valoresDeFila(f: FilaBandera): string[] {
   return [f.periodo_inicio, f.periodo_termino, f.descripcion, f.bandera_roja, f.acciones];
 }
 
-const bandasControlInfantil = import.meta.glob<ArchivoDeFilas>('./controles_infantiles/*.json', {
-  eager: true,
-  import: 'default',
-});
+let controlesInfantiles: CatalogoDeTabla | null = null;
+let controlNutricional: CatalogoDeTabla | null = null;
+let controlSaludBucal: CatalogoDeTabla | null = null;
 
-function nombreCorto(ruta: string): string {
-  return ruta.slice(ruta.lastIndexOf('/') + 1);
-}
-
-function porNombreCorto(archivos: Record<string, ArchivoDeFilas>): Record<string, ArchivoDeFilas> {
-  return Object.fromEntries(Object.entries(archivos).map(([r, a]) => [nombreCorto(r), a]));
-}
-
-let controlesInfantiles: Catalogo | null = null;
-let controlNutricional: Catalogo | null = null;
-let controlSaludBucal: Catalogo | null = null;
-
-function avisarProblemas(tabla: string, c: Catalogo): Catalogo {
-  if (c.problemas.length > 0) console.warn(`Catálogo ${tabla}:`, c.problemas);
-  return c;
-}
-
-export function catalogoControlesInfantiles(): Catalogo {
-  controlesInfantiles ??= avisarProblemas(
-    'controles_infantiles',
-    armarCatalogo(porNombreCorto(bandasControlInfantil)),
+/** The catalogue of the files whose paths `deTabla` accepts; throws when any row has a problem. */
+function catalogoDe(tabla: string, deTabla: (ruta: string) => boolean): CatalogoDeTabla {
+  const archivos = Object.keys(ARCHIVOS).filter(deTabla).sort();
+  const porNombre = Object.fromEntries(
+    archivos.map((r) => [r.slice(r.lastIndexOf('/') + 1), JSON.parse(ARCHIVOS[r]!) as ArchivoDeFilas]),
   );
+  const c = armarCatalogo(porNombre);
+  if (c.problemas.length > 0) throw new Error(`Catálogo ${tabla} con filas incompletas: ${c.problemas.join('; ')}`);
+  return { ...c, archivos };
+}
+
+export function catalogoControlesInfantiles(): CatalogoDeTabla {
+  controlesInfantiles ??= catalogoDe('controles_infantiles', (r) => r.startsWith('controles_infantiles/'));
   return controlesInfantiles;
 }
 
-export function catalogoControlNutricional(): Catalogo {
-  controlNutricional ??= avisarProblemas(
-    'control_nutricional_infantil',
-    armarCatalogo({ 'control_nutricional_infantil.json': nutricional as ArchivoDeFilas }),
-  );
+export function catalogoControlNutricional(): CatalogoDeTabla {
+  controlNutricional ??= catalogoDe('control_nutricional_infantil', (r) => r === 'control_nutricional_infantil.json');
   return controlNutricional;
 }
 
-export function catalogoControlSaludBucal(): Catalogo {
-  controlSaludBucal ??= avisarProblemas(
-    'control_saludbucal_infantil',
-    armarCatalogo({ 'control_saludbucal_infantil.json': saludBucal as ArchivoDeFilas }),
-  );
+export function catalogoControlSaludBucal(): CatalogoDeTabla {
+  controlSaludBucal ??= catalogoDe('control_saludbucal_infantil', (r) => r === 'control_saludbucal_infantil.json');
   return controlSaludBucal;
 }
