@@ -79,10 +79,20 @@ describe('a file of the app that fails to load', () => {
   });
 });
 
+/** Holds every request for the data files `archivo` matches unanswered, with the wait for data cut to 2 s. */
+const datosDetenidos = (archivo: RegExp) => async (page: Page) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __plazoDatosDePrueba: number }).__plazoDatosDePrueba = 2000;
+  });
+  await page.route(archivo, () => {});
+};
+
 describe('a data file that fails to load', () => {
 
   it.each([
     ['the reference rows are missing', { bloquear: /\/assets\/referencia-[\w-]+\.js$/ }, 'las tablas de crecimiento'],
+    ['the reference rows never arrive', { preparar: datosDetenidos(/\/assets\/referencia-[\w-]+\.js$/) }, 'las tablas de crecimiento'],
+    ['the red-flag catalogue never arrives', { preparar: datosDetenidos(/\/assets\/catalogo-[\w-]+\.js$/) }, 'las banderas rojas'],
     ['the reference rows are cut short', { preparar: cortar(/\/assets\/referencia-[\w-]+\.js$/) }, 'las tablas de crecimiento'],
     ['the red-flag catalogue is missing', { bloquear: /\/assets\/catalogo-[\w-]+\.js$/ }, 'las banderas rojas'],
   ])('when %s: the app says so in Spanish, and the screens that need no data, or other data, still work', async (_caso, opciones, parte) => {
