@@ -8,10 +8,13 @@ import { usarNavegador } from './apoyo/navegador';
 import { conDatosAlterados, evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Banderas, nacidoHace } from './paginas/banderas';
 import { Shell } from './paginas/shell';
+import { fraseDeAviso, TABLA_NO_CARGADA } from '../src/logic/antropometria/faltantes';
+import type { SpanDiagnostico } from '../src/logic/antropometria/evaluacion';
 
 const nav = usarNavegador();
 
-const NO_CARGADA = 'No se pudo cargar la tabla de referencia';
+/** What a diagnosis says when its reference table could not be loaded. */
+const noCargada = (span: SpanDiagnostico) => fraseDeAviso({ span, texto: TABLA_NO_CARGADA });
 const CATALOGO_NO_CARGADO = 'No se pudo cargar el catálogo de banderas rojas';
 const ALERTA = (parte: string) => ({
   titulo: 'Error',
@@ -59,9 +62,9 @@ const SIN_TITULO = {
 };
 
 const TODO_NO_CARGADO = {
-  DiagnosticoNutricionalIntegrado: NO_CARGADA,
-  DiagnosticoEstatural: NO_CARGADA,
-  DiagnosticoPerimetroCraneano: NO_CARGADA,
+  DiagnosticoNutricionalIntegrado: noCargada('DiagnosticoNutricionalIntegrado'),
+  DiagnosticoEstatural: noCargada('DiagnosticoEstatural'),
+  DiagnosticoPerimetroCraneano: noCargada('DiagnosticoPerimetroCraneano'),
 };
 
 async function listaDe400Dias(page: Page): Promise<string> {
@@ -95,8 +98,8 @@ describe('a reference data file altered after the build', () => {
 
 describe('a data file whose digest was built from the wrong rows', () => {
   it.each([
-    ['one row cut short', { [TALLA]: CORTA }, { DiagnosticoEstatural: NO_CARGADA }],
-    ['words where numbers go', { [TALLA]: PALABRAS }, { DiagnosticoEstatural: NO_CARGADA }],
+    ['one row cut short', { [TALLA]: CORTA }, { DiagnosticoEstatural: noCargada('DiagnosticoEstatural') }],
+    ['words where numbers go', { [TALLA]: PALABRAS }, { DiagnosticoEstatural: noCargada('DiagnosticoEstatural') }],
     ['every table left empty', TODAS_VACIAS, TODO_NO_CARGADO],
   ])('with %s: the rows are checked against their table, and its diagnoses say it could not be loaded', async (_caso, cambios, esperados) => {
     const alterados = conDatosAlterados(cambios, { huella: true });
@@ -129,7 +132,8 @@ describe('a red-flag catalogue row without its title', () => {
     expect(alterados.cambiados()).toBe(2);
     // the growth tables need none of it
     await volverAlMenu(page);
-    expect(Object.values(await evaluacionA(page))).not.toContain(NO_CARGADA);
+    const d = await evaluacionA(page);
+    for (const [span, frase] of Object.entries(TODO_NO_CARGADO)) expect(d[span]).not.toBe(frase);
     expect(errores).toEqual([]);
   });
 });
