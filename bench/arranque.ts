@@ -1,6 +1,6 @@
 // Start-up refill benchmark: the built app in headless Chromium against native SQLite
-// running the same statements and rows; the result screen after "Calcular"; and the
-// gzip size of what the build ships.
+// running the same statements and rows; the menu drawn after a navigation; the result
+// screen after "Calcular"; and the gzip size of what the build ships.
 //   npm run bench            (BENCH_VECES=n sets the number of loads per measure; default 5)
 // At 4× the page's thread is slowed by the browser's CPU throttling, which does not reach
 // workers: the database's worker is told to emulate the same slowdown (see canal-sql.ts).
@@ -39,6 +39,8 @@ interface Medida {
   sentencias: number;
   /** What the checks of the shipped data (digests, rows) took on the main thread, in all. */
   comprobacion: number;
+  /** Of those, what ran inside the refill's span: the rows checked by the fills' bodies. */
+  comprobacionEnRelleno: number;
   registro?: Sentencia[][];
 }
 
@@ -140,8 +142,10 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
           () => {},
           (e: { message: string }) => mal(new Error(e.message)),
           () => {
-            const comprobacion = performance.getEntriesByName(nombre).reduce((s, e) => s + e.duration, 0);
-            ok({ fin: medida.ultimoFin, medida: { ...medida, comprobacion } });
+            const marcas = performance.getEntriesByName(nombre);
+            const comprobacion = marcas.reduce((s, e) => s + e.duration, 0);
+            const comprobacionEnRelleno = marcas.filter((e) => e.startTime >= medida.primerInicio).reduce((s, e) => s + e.duration, 0);
+            ok({ fin: medida.ultimoFin, medida: { ...medida, comprobacion, comprobacionEnRelleno } });
           },
         );
       }),
@@ -154,6 +158,7 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
     pedidos: number;
     sentencias: number;
     comprobacion: number;
+    comprobacionEnRelleno: number;
     registro: Sentencia[][];
   };
   return {
@@ -164,6 +169,7 @@ async function medirCarga(page: Page, grabar: boolean): Promise<Medida> {
     transacciones: m.pedidos,
     sentencias: m.sentencias,
     comprobacion: m.comprobacion,
+    comprobacionEnRelleno: m.comprobacionEnRelleno,
     registro: grabar ? m.registro : undefined,
   };
 }
@@ -268,7 +274,7 @@ function medirNativoEnProcesos(registro: Sentencia[][], carpeta: string): { medi
     writeFileSync(archivo, JSON.stringify(registro));
     const porProceso = Array.from({ length: VECES }, () =>
       Number(
-        execFileSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--nativo', archivo], {
+        execFileSync(process.execPath, ['--import', 'tsx', '--import', './bench/imagenes.mjs', fileURLToPath(import.meta.url), '--nativo', archivo], {
           cwd: raiz,
           encoding: 'utf8',
         }).trim(),
@@ -347,6 +353,49 @@ async function medirResultado(navegador: Browser, url: string, lentitud: number)
   }
 }
 
+/**
+ * In the page, before its scripts: the time from the navigation's start (the page's time
+ * origin) to the menu drawn and usable, that is its eight tiles in the document with the
+ * app started, a frame painted with them, and the page's thread free for the next task.
+ */
+function marcaMenu(): void {
+  const w = window as unknown as { __menu?: Promise<number> };
+  w.__menu = new Promise((ok) => {
+    const listo = () =>
+      document.documentElement.classList.contains('app-iniciada') &&
+      document.querySelectorAll('.view-main .page[data-name="index"] .tile-menu').length === 8;
+    const medir = () =>
+      requestAnimationFrame(() => {
+        // the frame drawn: a task after it runs only once the thread is free again
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => ok(performance.now());
+        canal.port2.postMessage(0);
+      });
+    const observador = new MutationObserver(() => {
+      if (!listo()) return;
+      observador.disconnect();
+      medir();
+    });
+    observador.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+/** Navigation to the menu drawn and usable, on `VECES` fresh loads (first starts). */
+async function medirMenu(navegador: Browser, url: string, lentitud: number): Promise<number[]> {
+  const tiempos: number[] = [];
+  for (let i = 0; i < VECES; i++) {
+    const { contexto, page } = await contextoLento(navegador, lentitud);
+    try {
+      await page.addInitScript(marcaMenu);
+      await page.goto(url, { waitUntil: 'load' });
+      tiempos.push(await page.evaluate(() => (window as unknown as { __menu: Promise<number> }).__menu));
+    } finally {
+      await contexto.close();
+    }
+  }
+  return tiempos;
+}
+
 async function main(): Promise<void> {
   // BENCH_DIST measures a build made elsewhere (another commit's, to compare)
   const hecha = process.env.BENCH_DIST;
@@ -393,6 +442,14 @@ async function main(): Promise<void> {
         console.log(`    init pidiendo las transacciones:       ${ms(mediana(medidas.map((m) => m.pedir)))}`);
         console.log(`    comprobación de los datos (huellas y filas, en la página): ${ms(mediana(medidas.map((m) => m.comprobacion)))}`);
         console.log(`    navegación → último commit:            ${ms(mediana(medidas.map((m) => m.desdeNavegacion)))}`);
+        // Not like with like: native runs only the statements, the span also holds the
+        // page's checks of the rows and the hand-over to the worker and back.
+        const enRelleno = mediana(medidas.map((m) => m.comprobacionEnRelleno));
+        console.log(`    del relleno, comprobación de filas en la página (el nativo no la hace): ${ms(enRelleno)}`);
+        if (lentitud === 1) {
+          const sinComprobar = mediana(medidas.map((m) => m.relleno - m.comprobacionEnRelleno));
+          console.log(`    razón relleno sin esa comprobación / nativo: ${(sinComprobar / nativo).toFixed(2)}× (incluye aún el paso del texto al trabajador y su copia al motor)`);
+        }
         // Both spans against the budgets: the refill alone, and with start-up's own work.
         for (const [tramo, valor] of [['relleno', relleno], ['primer pedido', total]] as const) {
           if (lentitud === 1) {
@@ -402,6 +459,15 @@ async function main(): Promise<void> {
           }
         }
       }
+    }
+
+    console.log('\nMenú: de la navegación al menú dibujado y usable (primer arranque, cachés vacías)');
+    for (const lentitud of [1, 4]) {
+      const tiempos = await medirMenu(navegador, url, lentitud);
+      const m = mediana(tiempos);
+      const etiqueta = lentitud === 1 ? 'CPU normal' : `CPU ${lentitud}× más lenta`;
+      const presupuesto = lentitud === 1 ? '' : ` (presupuesto 1000 ms: ${m <= 1000 ? 'dentro' : 'FUERA'})`;
+      console.log(`  ${etiqueta}: mediana ${ms(m)} de ${tiempos.map((t) => t.toFixed(0)).join(', ')}${presupuesto}`);
     }
 
     console.log('\nPantalla de resultado: de "Calcular" a la evaluación completa (primera evaluación tras un primer arranque)');

@@ -36,7 +36,7 @@ afterEach(() => {
 
 describe('a fill', () => {
   const datos = filasPerezosas('0\t1.5\n0\t2\n\n1\t3\r\n0\t4\n');
-  const insert = (fila: readonly string[]) => (fila[0] === '0' ? 'INSERT niños' : 'INSERT niñas');
+  const insert = { campo: 0, texto: (sexo: string) => (sexo === '0' ? 'INSERT niños' : 'INSERT niñas') };
 
   it('hands a data file over as its text, in runs of one insert text, the rows one executeSql each would give', () => {
     const porTexto = grabadora(true);
@@ -53,6 +53,26 @@ describe('a fill', () => {
     const desplegadas = porTexto.pedidas.flatMap((p) => filasDeTsv(p.filas!).map((args) => ({ sql: p.sql, args })));
     expect(desplegadas).toEqual(porFila.pedidas.map(({ sql, args }) => ({ sql, args })));
     expect(porFila.pedidas).toHaveLength(4);
+  });
+
+  it.each([
+    ['a later field', 1, '0\ta\t1\n1\ta\t2\n0\tb\t3\n'],
+    ['the last field, before a CR', 2, '0\t1\ta\r\n0\t2\tb\r\n0\t3\tb\r\n'],
+    ['a field some lines lack', 2, '0\t1\ta\n0\t2\n\n0\t3\ta\n'],
+  ])('picks the insert text by %s just as the rows one by one would', (_caso, campo, texto) => {
+    const insertPor = { campo, texto: (valor: string) => `INSERT ${valor || 'vacío'}` };
+    const porTexto = grabadora(true);
+    webdb.db = porTexto.db;
+    llenarTabla('t', insertPor, filasPerezosas(texto));
+    porTexto.correr();
+    const porFila = grabadora(false);
+    webdb.db = porFila.db;
+    llenarTabla('t', insertPor, filasPerezosas(texto));
+    porFila.correr();
+
+    const desplegadas = porTexto.pedidas.flatMap((p) => filasDeTsv(p.filas!).map((args) => ({ sql: p.sql, args })));
+    expect(desplegadas).toEqual(porFila.pedidas.map(({ sql, args }) => ({ sql, args })));
+    expect(new Set(porFila.pedidas.map((p) => p.sql)).size).toBe(2);
   });
 
   it('reads rows built by a function when its transaction runs, not when it is queued', () => {

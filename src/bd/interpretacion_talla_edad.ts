@@ -15,7 +15,7 @@ export const { createTable_TE, addRegistros_TE } = tablaDeReferencia({
   operaciones: ['createTable_TE', 'addRegistros_TE'],
   create:
     'CREATE TABLE IF NOT EXISTS talla_edad(ID_TE INTEGER PRIMARY KEY ASC, SEXO INTEGER, EDAD REAL,SD4neg REAL,SD3neg REAL,SD2neg REAL,SD1neg REAL,SD0 REAL,SD1 REAL,SD2 REAL,SD3 REAL,SD4 REAL)',
-  insert: (fila) => (fila[0] === '0' ? INSERT_TE_NINOS : INSERT_TE_NINAS),
+  insert: { campo: 0, texto: (sexo) => (sexo === '0' ? INSERT_TE_NINOS : INSERT_TE_NINAS) },
 });
 
 /** The row of the child's sex and age in days. */

@@ -1,7 +1,7 @@
 // The one shape of a reference table: its place in start-up, its create and fill, and the
 // names under which both are reachable on `webdb`. Each table's source gives its texts
 // and rows here and adds its own lookups beside them.
-import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio } from '../logic/funciones';
+import { crearTabla, llenarTabla, registrarOperaciones, registrarTablaDeInicio, type InsertDeFila } from '../logic/funciones';
 import { filasPerezosas } from './datos/filas';
 import { filasDeReferencia, filasEsperadasDeReferencia, type FilasContadas } from './datos/carga';
 import { columnasDeCreate } from './datos/comprobacion';
@@ -17,8 +17,8 @@ interface Definicion<C extends string, L extends string> {
   drop?: string;
   /** The drop in a transaction of its own, so that its failure leaves the create standing. */
   dropAparte?: boolean;
-  /** One text, or one per row where a table uses more than one. */
-  insert: string | ((fila: readonly string[]) => string);
+  /** One text, or one chosen by a field of each row where a table uses more than one. */
+  insert: InsertDeFila;
 }
 
 /**

@@ -96,6 +96,21 @@ export function llenadoFallido(tabla: string): boolean {
   return llenadosFallidos.has(tabla.toLowerCase());
 }
 
+/**
+ * An insert text chosen by one field of each row (a table whose boys' and girls' rows use
+ * two texts). Only that field is read, so a data file is not split into all its values.
+ */
+export interface InsertSegunCampo {
+  campo: number;
+  texto: (valor: string) => string;
+}
+
+export type InsertDeFila = string | InsertSegunCampo;
+
+function insertDe(insert: InsertDeFila, fila: readonly string[]): string {
+  return typeof insert === 'string' ? insert : insert.texto(fila[insert.campo] ?? '');
+}
+
 /** What a table's rows must be before it is filled: its columns, and the rows the build counted. */
 export interface FormaDeFilas {
   columnas: readonly Columna[];
@@ -104,15 +119,15 @@ export interface FormaDeFilas {
 
 /**
  * Fill operation of `tabla`: one transaction, one INSERT per row in the given order, every
- * value a text. `insert` may depend on the row where a table uses more than one insert
- * text. The rows are read when the transaction runs, not when it is queued: a data file's
+ * value a text. `insert` may depend on a field of the row where a table uses more than one
+ * insert text. The rows are read when the transaction runs, not when it is queued: a data file's
  * rows go to the database as its text, unparsed, and other rows may be given as a
  * function that builds them. With `forma`, rows that do not fit it fill nothing: the fill
  * fails as a whole.
  */
 export function llenarTabla(
   tabla: string,
-  insert: string | ((fila: readonly string[]) => string),
+  insert: InsertDeFila,
   filas: Filas | FilasDeTexto | (() => Filas),
   forma?: FormaDeFilas,
 ): void {
@@ -138,7 +153,7 @@ export function llenarTabla(
       const todas = typeof filas === 'function' ? filas() : filas;
       comprobar(() => comprobarFilas(tabla, todas, forma!.columnas));
       for (const fila of todas) {
-        tx.executeSql(typeof insert === 'string' ? insert : insert(fila), fila, webdb.onSuccess, webdb.onError);
+        tx.executeSql(insertDe(insert, fila), fila, webdb.onSuccess, webdb.onError);
       }
     }),
     // a failed insert undoes the whole fill; a database that never opened runs no body
@@ -147,10 +162,7 @@ export function llenarTabla(
 }
 
 /** The lines of a data file in runs that share one insert text, in their order. */
-function tramosPorInsert(
-  insert: string | ((fila: readonly string[]) => string),
-  texto: string,
-): { sql: string; texto: string }[] {
+function tramosPorInsert(insert: InsertDeFila, texto: string): { sql: string; texto: string }[] {
   if (typeof insert === 'string') return [{ sql: insert, texto }];
   const tramos: { sql: string; texto: string }[] = [];
   let desde = 0;
@@ -158,9 +170,9 @@ function tramosPorInsert(
   for (let inicio = 0; inicio < texto.length; ) {
     let fin = texto.indexOf('\n', inicio);
     if (fin < 0) fin = texto.length;
-    const linea = texto.slice(inicio, texto[fin - 1] === '\r' ? fin - 1 : fin);
-    if (linea !== '') {
-      const sql = insert(linea.split('\t'));
+    const finLinea = texto[fin - 1] === '\r' ? fin - 1 : fin;
+    if (finLinea > inicio) {
+      const sql = insert.texto(campoDeLinea(texto, inicio, finLinea, insert.campo));
       if (sql !== sqlTramo) {
         if (sqlTramo !== null) tramos.push({ sql: sqlTramo, texto: texto.slice(desde, inicio) });
         sqlTramo = sql;
@@ -171,6 +183,18 @@ function tramosPorInsert(
   }
   if (sqlTramo !== null) tramos.push({ sql: sqlTramo, texto: texto.slice(desde) });
   return tramos;
+}
+
+/** The `campo`-th tab-separated field of the line from `inicio` to `fin` ('' when it has fewer). */
+function campoDeLinea(texto: string, inicio: number, fin: number, campo: number): string {
+  let desde = inicio;
+  for (let i = 0; i < campo; i++) {
+    const tab = texto.indexOf('\t', desde);
+    if (tab < 0 || tab >= fin) return '';
+    desde = tab + 1;
+  }
+  const tab = texto.indexOf('\t', desde);
+  return texto.slice(desde, tab < 0 || tab > fin ? fin : tab);
 }
 
 /** What a screen says when a lookup it needed failed as a whole (an engine that stopped, say). */
