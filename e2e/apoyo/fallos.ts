@@ -62,3 +62,12 @@ export function conDatosAlterados(cambios: Record<string, (texto: string) => str
     },
   };
 }
+
+/** Serves the files `archivo` matches cut to half their length. */
+export const cortar = (archivo: RegExp) => async (page: Page) => {
+  await page.route(archivo, async (r) => {
+    const respuesta = await r.fetch();
+    const cuerpo = await respuesta.body();
+    await r.fulfill({ response: respuesta, body: cuerpo.subarray(0, Math.floor(cuerpo.length / 2)) });
+  });
+};
