@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usarNavegador } from './apoyo/navegador';
+import { plazosCortos } from './apoyo/motor';
 import { cortar, evaluacionA, volverAlMenu } from './apoyo/fallos';
 import { Antropometria } from './paginas/antropometria';
 import { Banderas, nacidoHace } from './paginas/banderas';
@@ -22,9 +23,7 @@ const NO_CARGADA = /no se cargó la tabla de referencia/;
 
 /** Holds every request for the data files `archivo` matches unanswered, with the wait for data cut to 2 s. */
 const datosDetenidos = (archivo: RegExp) => async (page: Page) => {
-  await page.addInitScript(() => {
-    (window as unknown as { __plazoDatosDePrueba: number }).__plazoDatosDePrueba = 2000;
-  });
+  await plazosCortos({ datos: 2000 })(page);
   await page.route(archivo, () => {});
 };
 

@@ -8,11 +8,13 @@ import type { Page } from 'playwright-core';
 const WASM = /\.wasm$/;
 const TRABAJADOR = /\/assets\/trabajador-sql-[\w-]+\.js$/;
 
-/** The database's limits for one test, in milliseconds (see src/platform/abrir-base.ts). */
+/** The app's limits for one test, in milliseconds (see src/platform/plazos.ts). */
 export interface Plazos {
   trabajador?: number;
   motor?: number;
   respuesta?: number;
+  /** How long the shipped rows may take to arrive (src/bd/datos/carga.ts). */
+  datos?: number;
 }
 
 /** Runs each preparation in turn, for `abrir`'s one `preparar`. */
@@ -24,7 +26,7 @@ export function juntos(...pasos: ((page: Page) => Promise<void>)[]): (page: Page
 
 export const plazosCortos = (plazos: Plazos) => async (page: Page) => {
   await page.addInitScript((p) => {
-    (window as unknown as { __plazosSqlDePrueba: Plazos }).__plazosSqlDePrueba = p;
+    (window as unknown as { __plazosDePrueba: Plazos }).__plazosDePrueba = p;
   }, plazos);
 };
 

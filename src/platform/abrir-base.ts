@@ -6,7 +6,8 @@
 // fell over, and the screens say so.
 import { BaseSqlite, type BaseDeDatos } from './sql';
 import { SQLITE_CANTOPEN, type ConexionSql } from './protocolo-sql';
-import { conexionPorMensajes, plazoActivo } from './canal-sql';
+import { conexionPorMensajes } from './canal-sql';
+import { aTiempo, plazosEnUso } from './plazos';
 
 interface Plazos {
   /** How long a worker has to open the engine before the page runs it itself. */
@@ -30,21 +31,6 @@ interface Plazos {
 }
 
 const PLAZOS: Plazos = { trabajador: 5000, motor: 15_000, respuesta: 10_000 };
-
-/**
- * The limits in use. A browser test (and nothing else) shortens them, so that it need not
- * wait the real ones, by setting `window.__plazosSqlDePrueba` (any of the fields of
- * `Plazos`, in milliseconds) before the app's scripts run; it is read once, here.
- */
-function plazosEnUso(): Plazos {
-  const prueba = typeof window === 'undefined' ? undefined : (window as { __plazosSqlDePrueba?: Partial<Plazos> }).__plazosSqlDePrueba;
-  const plazos = { ...PLAZOS };
-  for (const clave of Object.keys(plazos) as (keyof Plazos)[]) {
-    const ms = prueba?.[clave];
-    if (typeof ms === 'number' && ms > 0) plazos[clave] = ms;
-  }
-  return plazos;
-}
 
 function enLaPagina(): Promise<ConexionSql> {
   return import('./motor-en-pagina').then((m) => m.conexionEnLaPagina());
@@ -72,25 +58,15 @@ function abrirMotor(plazos: Plazos): Promise<ConexionSql> {
 
 /** The engine, or why it could not be had: it failed, or was not ready within `plazos.motor`. */
 function conectar(plazos: Plazos): Promise<ConexionSql> {
-  return new Promise((listo, fallo) => {
-    // an engine in the page that comes after this is not used: the database failed already
-    const cancelar = plazoActivo(plazos.motor, () =>
-      fallo({ code: SQLITE_CANTOPEN, message: 'El motor de la base de datos no estuvo listo a tiempo' }),
-    );
-    abrirMotor(plazos).then(
-      (c) => {
-        cancelar();
-        listo(c);
-      },
-      (e: unknown) => {
-        cancelar();
-        fallo(e);
-      },
-    );
-  });
+  // an engine in the page that comes after this is not used: the database failed already
+  return aTiempo(abrirMotor(plazos), plazos.motor, () => ({
+    code: SQLITE_CANTOPEN,
+    message: 'El motor de la base de datos no estuvo listo a tiempo',
+  }));
 }
 
-const plazos = plazosEnUso();
+// a browser test may shorten them (see plazosEnUso)
+const plazos = plazosEnUso(PLAZOS);
 
 // The engine loads as soon as the app's code does, while the start screen is laid out,
 // so it is ready (and warm) when start-up opens the database.

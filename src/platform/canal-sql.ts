@@ -16,6 +16,7 @@ import {
   type RespuestaCorrer,
   type RespuestaLote,
 } from './protocolo-sql';
+import { plazoActivo } from './plazos';
 import { EjecutorSql, prepararMotor } from './ejecutor-sql';
 import type { Calentamiento } from './calentamiento';
 import type { MotorSqlite } from './sqlite';
@@ -110,28 +111,6 @@ export function servirMotor(puerto: PuertoSql, motor: Promise<MotorSqlite>, opci
       enviar({ tipo: 'fallo', error: comoErrorSql(e, SQLITE_CANTOPEN) });
     },
   );
-}
-
-/** Longest step of a limit: what one wait may count however long the page was frozen. */
-const PASO_DE_PLAZO_MS = 1000;
-
-/**
- * Calls `alVencer` once `ms` have passed while the page ran, and gives the function that
- * cancels it. The time is counted in steps of at most a second, each counting only its own
- * length, so a page the system froze (an app sent to the background, its worker frozen
- * with it) does not wake to find its limits spent before the worker could answer.
- */
-export function plazoActivo(ms: number, alVencer: () => void): () => void {
-  let quedan = Math.max(ms, 0);
-  let reloj: ReturnType<typeof setTimeout> | undefined;
-  const esperar = () => {
-    const tramo = Math.min(quedan, PASO_DE_PLAZO_MS);
-    quedan -= tramo;
-    reloj = setTimeout(() => (quedan > 0 ? esperar() : alVencer()), tramo);
-    (reloj as unknown as { unref?: () => void }).unref?.();
-  };
-  esperar();
-  return () => clearTimeout(reloj);
 }
 
 export interface OpcionesConexion {

@@ -5,6 +5,7 @@
 import huellas from 'virtual:huellas-de-datos';
 import { huellaDeTexto } from './huella';
 import { medirComprobacion } from './comprobacion';
+import { aTiempo, plazosEnUso } from '../../platform/plazos';
 import { archivoDeTabla, type TablaDeReferencia } from './archivos-de-referencia';
 import type { CatalogoDeTabla } from './catalogo';
 
@@ -69,42 +70,19 @@ export function olvidarDatos(): void {
 /**
  * How long a data part may take to arrive before it counts as one that failed to load, so
  * that a stalled file ends in words and start-up still runs. The parts come from the app's
- * own files, beside its code: at 4× CPU both are in within half a second. A browser test
- * (and nothing else) shortens it by setting `window.__plazoDatosDePrueba` (milliseconds)
- * before the app's scripts run.
+ * own files, beside its code: at 4× CPU both are in within half a second.
  */
-const PLAZO_DATOS = 15_000;
-
-function plazoDatos(): number {
-  const prueba = typeof window === 'undefined' ? undefined : (window as { __plazoDatosDePrueba?: unknown }).__plazoDatosDePrueba;
-  return typeof prueba === 'number' && prueba > 0 ? prueba : PLAZO_DATOS;
-}
-
-/** `carga` as it settles, or rejected once `ms` have passed; what arrives later is not taken. */
-function aTiempo<T>(carga: Promise<T>, parte: ParteDeDatos, ms: number): Promise<T> {
-  return new Promise<T>((ok, mal) => {
-    const reloj = setTimeout(() => mal(new Error(`Los datos (${parte}) no llegaron en ${ms} ms`)), ms);
-    carga.then(
-      (valor) => {
-        clearTimeout(reloj);
-        ok(valor);
-      },
-      (error: unknown) => {
-        clearTimeout(reloj);
-        mal(error);
-      },
-    );
-  });
-}
+const PLAZOS = { datos: 15_000 };
 
 /** Loads what is not loaded yet; settles once each part has loaded or failed, naming those that failed. */
 export function cargarDatos(): Promise<ParteDeDatos[]> {
-  const ms = plazoDatos();
+  const { datos: ms } = plazosEnUso(PLAZOS);
+  const vencido = (parte: ParteDeDatos) => () => new Error(`Los datos (${parte}) no llegaron en ${ms} ms`);
   carga ??= Promise.allSettled([
     // each part checked in one go: a file per task let other work in between and made
     // the tables ready later on a slow phone, with the menu shown no sooner
-    referencia ?? aTiempo(import('./filas-de-referencia'), 'referencia', ms).then((m) => usarDatos({ referencia: m })),
-    catalogo ?? aTiempo(import('./catalogo'), 'catalogo', ms).then((m) => usarDatos({ catalogo: m })),
+    referencia ?? aTiempo(import('./filas-de-referencia'), ms, vencido('referencia')).then((m) => usarDatos({ referencia: m })),
+    catalogo ?? aTiempo(import('./catalogo'), ms, vencido('catalogo')).then((m) => usarDatos({ catalogo: m })),
   ]).then((partes) => {
     const faltan: ParteDeDatos[] = [];
     if (partes[0].status === 'rejected') faltan.push('referencia');
